@@ -3,7 +3,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo/web',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/app-environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test-setup.ts'],
     },
@@ -11,7 +12,9 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }] },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }],
+      },
     },
   ],
 };

@@ -1,0 +1,183 @@
+import { API } from './api';
+import { DateTime } from './helpers/date-time';
+import { apiPath } from './helpers/path-segment';
+import { LoginInfoStorage } from './storage/login-info-storage';
+import { dropConnection, json, raw, startHttpStub, type Responder } from './test-support/http-stub-server';
+
+let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const future = () => DateTime.fromInstant(Date.now() + 60_000, true);
+
+beforeAll(async () => {
+  stub = await startHttpStub();
+  API.init(stub.baseUrl);
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.reset();
+  API.jwt = 'jwt-1';
+  API.jwtExpires = future();
+  API.loginInfo = new LoginInfoStorage('refresh-1', future());
+});
+
+describe('API answers', () => {
+  const cases: [string, Responder, { failed: boolean; statusCode: number; errorCode?: string }][] = [
+    ['a JSON object', json(201, { a: 1 }), { failed: false, statusCode: 201 }],
+    ['an empty 200 body', raw(200, ''), { failed: true, statusCode: -1 }],
+    ['a 200 list', json(200, [1, 2]), { failed: true, statusCode: -1 }],
+    ['a 200 plain text', raw(200, 'ok'), { failed: true, statusCode: -1 }],
+    ['a truncated 200 body', raw(200, '{"a": [1, 2'), { failed: true, statusCode: -1 }],
+    [
+      'an error body whose statusCode differs from the HTTP status',
+      json(400, {
+        statusCode: 409,
+        errorCode: 'BOOKING_ALREADY_TAKEN',
+        message: 'taken',
+        details: null,
+        data: null,
+      }),
+      { failed: true, statusCode: 409, errorCode: 'BOOKING_ALREADY_TAKEN' },
+    ],
+    [
+      'an HTML error page',
+      raw(502, '<html><body>Bad gateway</body></html>', 'text/html'),
+      { failed: true, statusCode: -1 },
+    ],
+    [
+      'an error body without errorCode',
+      json(500, { statusCode: 500, message: 'x' }),
+      { failed: true, statusCode: -1 },
+    ],
+    [
+      'an error body with a text statusCode',
+      json(500, { statusCode: '500', errorCode: 'E', message: 'x' }),
+      { failed: true, statusCode: -1 },
+    ],
+    [
+      'an error body with a fractional statusCode',
+      json(500, { statusCode: 1.5, errorCode: 'E', message: 'x' }),
+      { failed: true, statusCode: -1 },
+    ],
+    ['a dropped connection', dropConnection, { failed: true, statusCode: -1 }],
+  ];
+
+  it.each(cases)('%s', async (_name, responder, expected) => {
+    stub.on('thing', responder);
+    const response = await API.get('thing');
+    expect(response.failed).toBe(expected.failed);
+    expect(response.statusCode).toBe(expected.statusCode);
+    expect(response.failData?.errorCode).toBe(expected.errorCode);
+    if (response.failed) expect(response.data).toEqual({});
+  });
+
+  it('keeps the error body fields and reads data with the index operator', async () => {
+    stub.on(
+      'held',
+      json(409, {
+        statusCode: 409,
+        errorCode: 'SOMETHING_HELD',
+        message: 'm',
+        details: 'd',
+        data: [{ x: 1 }],
+      }),
+    );
+    const failed = await API.post('held', {});
+    expect(failed.failData).toMatchObject({
+      errorCode: 'SOMETHING_HELD',
+      message: 'm',
+      details: 'd',
+      data: [{ x: 1 }],
+    });
+    stub.on('ok', json(200, { name: 'Ana' }));
+    const ok = await API.get('ok');
+    expect(ok.get('name')).toBe('Ana');
+    expect(ok.get('missing')).toBeUndefined();
+  });
+});
+
+describe('API headers', () => {
+  it.each([
+    [{}, 'Bearer jwt-1'],
+    [{ firebaseToken: 'fb' }, 'Bearer jwt-1'],
+    [{ ignoreAuth: true, firebaseToken: 'fb' }, 'FIREBASE-JWT fb'],
+    [{ ignoreAuth: true }, undefined],
+  ])('options %j send Authorization %s', async (options, header) => {
+    stub.on('h', json(200, {}));
+    await API.post('h', { n: 1 }, options);
+    expect(stub.requests[0]?.headers.authorization).toBe(header);
+    expect(stub.requests[0]?.headers['content-type']).toBe('application/json');
+    expect(stub.requests[0]?.body).toBe('{"n":1}');
+  });
+});
+
+describe('JWT refresh rule', () => {
+  it('sends nothing when the JWT has expired and no login is held', async () => {
+    API.jwtExpires = DateTime.utc(1900, 1, 1);
+    API.loginInfo = undefined;
+    const response = await API.get('me');
+    expect(response).toMatchObject({ failed: true, statusCode: -1, failData: undefined });
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('does not refresh at the exact expiry instant, and does a moment later', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    API.jwtExpires = DateTime.fromInstant(now, true);
+    stub.on('me', json(200, {}));
+    stub.on(
+      'tokens/refreshJwt',
+      json(200, { jwt: 'jwt-2', jwtExpires: new Date(now + 60_000).toISOString() }),
+    );
+    await API.get('me');
+    expect(stub.requests.map((r) => r.url)).toEqual(['/api/me']);
+    clock.mockReturnValue(now + 1);
+    await API.get('me');
+    expect(stub.requests.map((r) => r.url)).toEqual(['/api/me', '/api/tokens/refreshJwt', '/api/me']);
+    expect(JSON.parse(stub.requests[1]?.body ?? '')).toEqual({ token: 'refresh-1' });
+    expect(stub.requests[1]?.headers.authorization).toBeUndefined();
+    expect(stub.requests[2]?.headers.authorization).toBe('Bearer jwt-2');
+    expect(API.loginInfo?.refreshToken).toBe('refresh-1');
+    clock.mockRestore();
+  });
+
+  it('passes a failed refresh through unchanged and does not send the call', async () => {
+    API.jwtExpires = DateTime.utc(2000, 1, 1);
+    stub.on(
+      'tokens/refreshJwt',
+      json(401, { statusCode: 401, errorCode: 'TOKEN_EXPIRED', message: 'expired' }),
+    );
+    const response = await API.get('me');
+    expect(response).toMatchObject({
+      failed: true,
+      statusCode: 401,
+      failData: { errorCode: 'TOKEN_EXPIRED' },
+    });
+    expect(stub.requests.map((r) => r.url)).toEqual(['/api/tokens/refreshJwt']);
+  });
+
+  it('never refreshes a call that ignores auth', async () => {
+    API.jwtExpires = DateTime.utc(2000, 1, 1);
+    stub.on('open', json(200, {}));
+    await API.get('open', { ignoreAuth: true });
+    expect(stub.requests.map((r) => r.url)).toEqual(['/api/open']);
+  });
+});
+
+describe('path segments', () => {
+  it.each(['..', '.', '%2e%2e', '%252e%252E', ''])('refuses %j and sends nothing', async (id) => {
+    const response = await API.get(apiPath`booking/details/${id}`);
+    expect(response).toMatchObject({ failed: true, statusCode: -1 });
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a/b', '/api/booking/details/a%2Fb'],
+    ['x?y', '/api/booking/details/x%3Fy'],
+    ['#', '/api/booking/details/%23'],
+    ['%2F', '/api/booking/details/%252F'],
+    ['..%2Fuserdata%2Fdelete', '/api/booking/details/..%252Fuserdata%252Fdelete'],
+  ])('keeps %j inside its endpoint', async (id, url) => {
+    stub.on(url.slice(5), json(200, {}));
+    await API.get(apiPath`booking/details/${id}`);
+    expect(stub.requests[0]?.url).toBe(url);
+  });
+});

@@ -1,0 +1,150 @@
+import { APIRequestFailData, APIResponse } from './classes/api-response';
+import { apiBaseAddress } from './config';
+import { DateTime } from './helpers/date-time';
+import { DebugLog } from './helpers/debug-log';
+import { isJsonObject, parseOrderedJson, stringifyOrdered, type JsonValue } from './helpers/ordered-json';
+import type { LoginInfoStorage } from './storage/login-info-storage';
+
+export interface RequestOptions {
+  /** No JWT and no refresh: token, sign-in and registration calls. */
+  ignoreAuth?: boolean;
+  /** Sent as "FIREBASE-JWT " + token; only together with `ignoreAuth`. */
+  firebaseToken?: string;
+}
+
+type Body = Record<string, unknown>;
+
+class NoUsableAnswer extends Error {}
+
+/**
+ * The single gateway to the club server. It never throws: every outcome becomes an `APIResponse`,
+ * and a failure without a usable answer is status -1 without fail data.
+ */
+export class API {
+  private static baseAddress = '';
+  private static readonly log = new DebugLog('API');
+
+  static jwtExpires: DateTime = DateTime.utc(1900, 1, 1);
+  static jwt: string | undefined;
+  static loginInfo: LoginInfoStorage | undefined;
+
+  static init(baseAddress: string = apiBaseAddress()): void {
+    API.baseAddress = baseAddress;
+  }
+
+  /** `path` is relative to the base address; undefined (a refused path segment) fails at once. */
+  static get(path: string | undefined, options: RequestOptions = {}): Promise<APIResponse> {
+    return API.call('GET', path, undefined, options);
+  }
+
+  static post(path: string | undefined, body: Body, options: RequestOptions = {}): Promise<APIResponse> {
+    return API.call('POST', path, body, options);
+  }
+
+  private static async call(
+    method: 'GET' | 'POST',
+    path: string | undefined,
+    body: Body | undefined,
+    { ignoreAuth = false, firebaseToken }: RequestOptions,
+  ): Promise<APIResponse> {
+    if (path === undefined) {
+      API.log.error('Refused a request whose path segment would leave its endpoint');
+      return APIResponse.noAnswer();
+    }
+    try {
+      if (!ignoreAuth) {
+        const refused = await API._refreshTokenIfNeeded();
+        if (refused) return refused;
+      }
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        ...API._getHeaders(ignoreAuth, firebaseToken),
+      };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      const answer = await fetch(API.baseAddress + path, {
+        method,
+        headers,
+        body: body === undefined ? undefined : stringifyOrdered(body),
+      });
+      const text = await answer.text();
+      if (answer.status >= 200 && answer.status <= 299) {
+        const data = parseOrNothing(text);
+        if (!isJsonObject(data)) throw new NoUsableAnswer(`answer ${answer.status} is not a JSON object`);
+        return APIResponse.success(answer.status, data);
+      }
+      return API._errorOnRequest(path, answer.status, text);
+    } catch (error) {
+      return API._errorOnRequest(path, -1, error);
+    }
+  }
+
+  private static _getHeaders(ignoreAuth: boolean, firebaseToken: string | undefined): Record<string, string> {
+    if (!ignoreAuth) return { Authorization: `Bearer ${API.jwt ?? ''}` };
+    if (firebaseToken !== undefined) return { Authorization: `FIREBASE-JWT ${firebaseToken}` };
+    return {};
+  }
+
+  /** A result when the call must not be sent (no login, or the refresh failed); otherwise undefined. */
+  private static async _refreshTokenIfNeeded(): Promise<APIResponse | undefined> {
+    if (!(Date.now() > API.jwtExpires.instant)) return undefined;
+    if (!API.loginInfo) {
+      API.log.error('The JWT has expired and no login is held: the call is not sent');
+      return APIResponse.noAnswer();
+    }
+    const refreshed = await API.post(
+      'tokens/refreshJwt',
+      { token: API.loginInfo.refreshToken },
+      { ignoreAuth: true },
+    );
+    if (refreshed.failed) return refreshed;
+    const jwt = refreshed.get('jwt');
+    const expires = refreshed.get('jwtExpires');
+    const parsed = typeof expires === 'string' ? DateTime.parse(expires) : undefined;
+    if (typeof jwt !== 'string' || !parsed) {
+      API.log.error('The JWT refresh answer lacks "jwt" or a valid "jwtExpires"');
+      return APIResponse.noAnswer();
+    }
+    API.jwt = jwt;
+    API.jwtExpires = parsed;
+    return undefined;
+  }
+
+  private static _errorOnRequest(path: string, httpStatus: number, error: unknown): APIResponse {
+    if (httpStatus !== -1 && typeof error === 'string') {
+      const failData = readFailData(parseOrNothing(error));
+      if (failData) {
+        API.log.debug(`HTTP status ${httpStatus}`);
+        API.log.debug(failData.toString());
+        return APIResponse.failure(failData.statusCode, failData.body);
+      }
+    }
+    const reason = typeof error === 'string' ? `status ${httpStatus}` : String(error);
+    API.log.error(`Error on request ${path}, ${reason}`);
+    return APIResponse.noAnswer();
+  }
+}
+
+function parseOrNothing(text: string): JsonValue | undefined {
+  try {
+    return parseOrderedJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readFailData(
+  value: JsonValue | undefined,
+): { statusCode: number; body: APIRequestFailData } | undefined {
+  if (!isJsonObject(value)) return undefined;
+  const { errorCode, message, statusCode, details, data } = value;
+  if (typeof errorCode !== 'string' || typeof message !== 'string') return undefined;
+  if (typeof statusCode !== 'number' || !Number.isSafeInteger(statusCode)) return undefined;
+  if (details !== undefined && details !== null && typeof details !== 'string') return undefined;
+  const body = new APIRequestFailData(
+    errorCode,
+    message,
+    details ?? undefined,
+    data === null ? undefined : data,
+  );
+  return { statusCode, body };
+}

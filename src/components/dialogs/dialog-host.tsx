@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+type Close = (value?: unknown) => void;
+
+interface Entry {
+  id: number;
+  render: (close: Close) => ReactNode;
+  backdrop: string;
+  close: Close;
+}
+
+let nextId = 0;
+let entries: Entry[] = [];
+const listeners = new Set<(next: Entry[]) => void>();
+
+function publish(next: Entry[]): void {
+  entries = next;
+  for (const listener of listeners) listener(entries);
+}
+
+/**
+ * Shows a dialog layer over the current page; resolves with the value it closes with, or undefined
+ * when it is dismissed (a tap outside the card, the system back action).
+ */
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  backdrop: string,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = ++nextId;
+    const close: Close = (value) => {
+      if (!entries.some((entry) => entry.id === id)) return;
+      publish(entries.filter((entry) => entry.id !== id));
+      resolve(value as T | undefined);
+    };
+    publish([...entries, { id, render: render as (close: Close) => ReactNode, backdrop, close }]);
+  });
+}
+
+/** Drawn once by the root, above every page. */
+export function DialogHost() {
+  const [shown, setShown] = useState(entries);
+  useEffect(() => {
+    listeners.add(setShown);
+    return () => {
+      listeners.delete(setShown);
+    };
+  }, []);
+  return (
+    <>
+      {shown.map((entry) => (
+        <Modal
+          key={entry.id}
+          transparent
+          animationType="fade"
+          onRequestClose={() => entry.close()}
+          statusBarTranslucent
+        >
+          <View style={styles.layer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={[StyleSheet.absoluteFill, { backgroundColor: entry.backdrop }]}
+              onPress={() => entry.close()}
+            />
+            {entry.render(entry.close)}
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+/** The white card in the middle of a dialog: 90 % of the screen wide, radius 8. */
+export function DialogCard({ children }: { children: ReactNode }) {
+  return (
+    <View accessibilityRole="alert" aria-modal style={styles.card}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: 520,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+});

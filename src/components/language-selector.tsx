@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogCard, showDialog } from './dialogs/dialog-host';
+import { FlagImage } from './flag-image';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { textSetLanguages } from '../l10n/l10n';
+import { LanguageStorage, type LanguageCode } from '../storage/language-storage';
+import { colors, hairline } from '../theme/colors';
+
+const NAMES: Record<LanguageCode, string> = { en: 'English', ru: 'Русский', sr: 'Srpski' };
+const FLAGS: Record<LanguageCode, 'GB' | 'RU' | 'RS'> = { en: 'GB', ru: 'RU', sr: 'RS' };
+const BACKDROP = 'rgba(255, 255, 255, 0.294)';
+
+export const LanguageSelector = {
+  /**
+   * Asks for a language, stores it, then (if the caller is still shown) makes it current through
+   * `setLocale`. Dismissing the selector changes nothing; a failed write changes nothing either.
+   */
+  async show(
+    l10n: AppLocalizations,
+    isShown: () => boolean,
+    setLocale: (code: LanguageCode) => void,
+  ): Promise<void> {
+    const code = await showDialog<LanguageCode>(
+      (close) => (
+        <DialogCard>
+          <Text accessibilityRole="header" style={styles.title}>
+            {l10n.chooseAppLanguage}
+          </Text>
+          <View style={styles.gap} />
+          {textSetLanguages.map((language, index) => (
+            <View key={language}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={NAMES[language]}
+                style={styles.row}
+                onPress={() => close(language)}
+              >
+                <FlagImage country={FLAGS[language]} width={30} height={20} />
+                <Text style={styles.name}>{NAMES[language]}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </DialogCard>
+      ),
+      BACKDROP,
+    );
+    if (!code) return;
+    try {
+      await LanguageStorage.setStoredLocale(code);
+    } catch {
+      return;
+    }
+    if (isShown()) setLocale(code);
+  },
+};
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '600', color: colors.black },
+  gap: { height: 8 },
+  divider: { height: hairline, backgroundColor: colors.outline },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  name: { fontSize: 17, color: colors.black },
+});

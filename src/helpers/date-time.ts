@@ -1,0 +1,141 @@
+/**
+ * A point in time that remembers whether the server wrote it as UTC ("Z" or an offset) or as a
+ * local date-time (no zone). Pages show the fields as they were written, so a UTC midnight stays on
+ * its calendar day in every time zone, and the value is written back in the same form it came in.
+ */
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+export class DateTime {
+  private constructor(
+    /** Milliseconds since the epoch. */
+    readonly instant: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  /** Parses an ISO-8601 text; anything else (or an impossible date) gives undefined. */
+  static parse(text: string): DateTime | undefined {
+    const match = ISO.exec(text.trim());
+    if (!match) return undefined;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = match;
+    const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+    const ms = Math.floor(Number(`0.${frac}`) * 1000);
+    if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 60) {
+      return undefined;
+    }
+    if (zone === undefined) {
+      const local = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+      if (local.getDate() !== parts[2]) return undefined;
+      return new DateTime(local.getTime(), false);
+    }
+    let instant = Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+    if (new Date(instant).getUTCDate() !== parts[2]) return undefined;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      instant -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+    }
+    return Number.isFinite(instant) ? new DateTime(instant, true) : undefined;
+  }
+
+  static fromInstant(instant: number, isUtc: boolean): DateTime {
+    return new DateTime(instant, isUtc);
+  }
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), false);
+  }
+
+  static nowUtc(): DateTime {
+    return new DateTime(Date.now(), true);
+  }
+
+  /** A local date-time from calendar fields (month 1-12). */
+  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
+    return new DateTime(new Date(year, month - 1, day, hour, minute, second, ms).getTime(), false);
+  }
+
+  /** A UTC date-time from calendar fields (month 1-12). */
+  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
+    return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true);
+  }
+
+  private get date(): Date {
+    return new Date(this.instant);
+  }
+
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+  /** 1-12. */
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+  }
+  get millisecond(): number {
+    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+  }
+  /** 0 = Sunday … 6 = Saturday. */
+  get weekday(): number {
+    return this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+  }
+
+  /** The same calendar fields read as a local date, for formatting them with `Intl` without a shift. */
+  toFieldDate(): Date {
+    return new Date(
+      this.year,
+      this.month - 1,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+    );
+  }
+
+  sameDay(other: DateTime): boolean {
+    return this.year === other.year && this.month === other.month && this.day === other.day;
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.instant < other.instant;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.instant > other.instant;
+  }
+
+  addMilliseconds(ms: number): DateTime {
+    return new DateTime(this.instant + ms, this.isUtc);
+  }
+
+  /** ISO-8601 with milliseconds always; "Z" only for UTC values, no zone for local ones. */
+  toIso(): string {
+    const date = `${pad(this.year, 4)}-${pad(this.month)}-${pad(this.day)}`;
+    const time = `${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}`;
+    return `${date}T${time}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  toJSON(): string {
+    return this.toIso();
+  }
+
+  toString(): string {
+    return this.toIso();
+  }
+}

@@ -1,0 +1,61 @@
+import { getLocales } from 'expo-localization';
+import { createContext, useContext } from 'react';
+
+import type { AppLocalizations } from './app-localizations';
+import { en } from './en';
+import { ru } from './ru';
+import { sr } from './sr';
+import type { LanguageCode } from '../storage/language-storage';
+
+/** The root's supported locales, in the order that makes Serbian the fallback. */
+export const supportedLocales: readonly LanguageCode[] = ['sr', 'en', 'ru'];
+
+/** The languages of the text sets, in the order the selector lists them. */
+export const textSetLanguages: readonly LanguageCode[] = ['en', 'ru', 'sr'];
+
+export function isSupported(languageCode: string): boolean {
+  return (supportedLocales as readonly string[]).includes(languageCode.toLowerCase());
+}
+
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  switch (languageCode) {
+    case 'en':
+      return en;
+    case 'ru':
+      return ru;
+    case 'sr':
+      return sr;
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely an issue with the localizations generation tool. Please add the language to the text sets under src/l10n.`,
+  );
+}
+
+/** The device's preferred languages matched by language code; Serbian when none matches. */
+export function resolveLanguage(
+  stored: LanguageCode | undefined,
+  preferred: readonly string[],
+): LanguageCode {
+  if (stored) return stored;
+  for (const tag of preferred) {
+    const code = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+    const match = supportedLocales.find((supported) => supported === code);
+    if (match) return match;
+  }
+  return supportedLocales[0] as LanguageCode;
+}
+
+export function devicePreferredLanguages(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch {
+    return [];
+  }
+}
+
+export const L10nContext = createContext<AppLocalizations>(sr);
+
+/** The current text set; every page draws its texts from it, so a language change redraws them all. */
+export function useL10n(): AppLocalizations {
+  return useContext(L10nContext);
+}

@@ -1,0 +1,70 @@
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { API } from './api';
+import { DialogHost } from './components/dialogs/dialog-host';
+import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
+import { AppNavigator } from './navigation/app-navigator';
+import { routeTable } from './navigation/routes';
+import { screenOrientation } from './platform/screen-orientation';
+import { mainRouter } from './router';
+import { LanguageStorage, type LanguageCode } from './storage/language-storage';
+import { LoginInfoStorage } from './storage/login-info-storage';
+
+// Extra objects (dates, hour ranges) travel in route params on purpose; they never reach the address bar.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export interface MyAppState {
+  /** The language chosen by the member, or undefined when the device decides. */
+  locale: LanguageCode | undefined;
+  setLocale(code: LanguageCode): void;
+}
+
+const MyAppContext = createContext<MyAppState>({ locale: undefined, setLocale: () => undefined });
+
+/** The root's state, for the language selector. */
+export function useMyApp(): MyAppState {
+  return useContext(MyAppContext);
+}
+
+export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefined }) {
+  const [locale, setLocaleState] = useState(initialLocale);
+  const setLocale = useCallback((code: LanguageCode) => setLocaleState(code), []);
+  const l10n = useMemo(
+    () => lookupAppLocalizations(resolveLanguage(locale, devicePreferredLanguages())),
+    [locale],
+  );
+  const root = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <MyAppContext.Provider value={root}>
+          <L10nContext.Provider value={l10n}>
+            <StatusBar style="dark" />
+            <AppNavigator />
+            <DialogHost />
+          </L10nContext.Provider>
+        </MyAppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Start-up: each step finishes before the next, then the root opens the session gate. */
+export async function main(): Promise<void> {
+  API.init();
+  await screenOrientation.lockPortrait().catch(() => undefined);
+  const stored = await LanguageStorage.getStoredLocale();
+  // A browser reload opens a deep page directly; the stored login lets its first call refresh the JWT.
+  if (Platform.OS === 'web') API.loginInfo = await LoginInfoStorage.load().catch(() => undefined);
+  mainRouter.setRouteTable(routeTable);
+  registerRootComponent(() => <MyApp initialLocale={stored} />);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

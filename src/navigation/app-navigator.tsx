@@ -1,0 +1,103 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { resolveChain, splitLocation } from './route-matching';
+import { CurrentLocationContext, ScreenKeyContext } from './use-router';
+import { NotFoundPage } from '../pages/placeholders/not-found-page';
+import {
+  INITIAL_LOCATION,
+  NOT_FOUND_SCREEN,
+  PAGE_SCREEN,
+  mainRouter,
+  navigationRef,
+  type LocationParams,
+  type PageParams,
+  type StackParams,
+} from '../router';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+type ScreenProps = NativeStackScreenProps<StackParams>;
+
+function LocationScreen({ route }: ScreenProps) {
+  const params = route.params as LocationParams;
+  const compiled = mainRouter.routes.get(route.name);
+  const input = useMemo(() => {
+    const chain = resolveChain(mainRouter.routes, params.location, params.extra);
+    const last = chain?.at(-1);
+    return last && last.route.pattern === route.name ? last.input : undefined;
+  }, [params.location, params.extra, route.name]);
+  const element = compiled && input ? compiled.render(input) : undefined;
+  useEffect(() => {
+    if (!element) mainRouter.fallBackFrom(route.name, params.location);
+  }, [element, route.name, params.location]);
+  return (
+    <ScreenKeyContext.Provider value={route.key}>
+      <CurrentLocationContext.Provider value={params.location}>
+        {element ?? null}
+      </CurrentLocationContext.Provider>
+    </ScreenKeyContext.Provider>
+  );
+}
+
+function PageScreen({ route, navigation }: ScreenProps) {
+  const { pageId } = route.params as PageParams;
+  const page = mainRouter.page(pageId);
+  const below = mainRouter.locationOf({
+    routes: navigation.getState().routes.filter((r) => r.key !== route.key),
+  });
+  return (
+    <ScreenKeyContext.Provider value={route.key}>
+      <CurrentLocationContext.Provider value={below}>{page ?? null}</CurrentLocationContext.Provider>
+    </ScreenKeyContext.Provider>
+  );
+}
+
+function NotFoundScreen({ route }: ScreenProps) {
+  return (
+    <ScreenKeyContext.Provider value={route.key}>
+      <NotFoundPage location={(route.params as LocationParams).location} />
+    </ScreenKeyContext.Provider>
+  );
+}
+
+function stateFor(location: string) {
+  const target = splitLocation(location).path === '/' ? INITIAL_LOCATION : location;
+  const routes = mainRouter.stackFor(target, undefined);
+  return { index: routes.length - 1, routes };
+}
+
+const linking: LinkingOptions<StackParams> = {
+  prefixes: [],
+  enabled: Platform.OS === 'web',
+  getStateFromPath: (path) => stateFor(path.startsWith('/') ? path : `/${path}`),
+  getPathFromState: (state) => mainRouter.locationOf(state as { routes: { params?: object }[] }),
+};
+
+export function AppNavigator() {
+  const screens = [...mainRouter.routes.values()];
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={Platform.OS === 'web' ? undefined : stateFor(INITIAL_LOCATION)}
+      onStateChange={(state) => mainRouter.stateChanged(state)}
+      documentTitle={{ formatter: () => 'Velmora' }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map((compiled) => (
+          <Stack.Screen
+            key={compiled.pattern}
+            name={compiled.pattern}
+            component={LocationScreen}
+            options={{ animation: compiled.transition === 'none' ? 'none' : 'default' }}
+          />
+        ))}
+        <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+        <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

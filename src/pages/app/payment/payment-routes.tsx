@@ -1,0 +1,3 @@
+import type { AppRoute } from '../../../navigation/route-types';
+
+export const paymentRoutes: AppRoute[] = [];

@@ -1,0 +1,3 @@
+import { routeGroup } from '../../../navigation/route-types';
+
+export const profileRoute = routeGroup('/profile', []);

@@ -1,0 +1,246 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BottomNavBar,
+  type BottomNavBarButtonSettings,
+} from '../../components/bottom-nav-bar/bottom-nav-bar';
+import { useL10n } from '../../l10n/l10n';
+import { useRouter } from '../../navigation/use-router';
+import { colors, hairline } from '../../theme/colors';
+
+export const APP_BAR_HEIGHT = 50;
+
+export interface PageWrapperProps {
+  title?: string;
+  showBack?: boolean;
+  appBarAction?: ReactNode;
+  showAppBar?: boolean;
+  top?: number;
+  bottom?: number;
+  horizontalAlignment?: 'start' | 'center';
+  verticalAlignment?: 'start' | 'center';
+  spacing?: number;
+  scrollable?: boolean;
+  showBottomBar?: boolean;
+  mainButton?: BottomNavBarButtonSettings;
+  resizeForKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+/** The app bar border shows once the content has scrolled past `top`. */
+export function appBarBorderVisible(offset: number, top: number): boolean {
+  return offset > top;
+}
+
+/** The bottom bar border shows until the content is scrolled to within `bottom` of its end. */
+export function bottomBarBorderVisible(offset: number, maxExtent: number, bottom: number): boolean {
+  return offset < maxExtent - bottom;
+}
+
+function AppBar({
+  title,
+  showBack,
+  action,
+  showContent,
+  borderVisible,
+}: {
+  title?: string;
+  showBack: boolean;
+  action?: ReactNode;
+  showContent: boolean;
+  borderVisible: boolean;
+}) {
+  const l10n = useL10n();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[
+        styles.appBar,
+        { height: insets.top + (showContent ? APP_BAR_HEIGHT : 0) },
+        borderVisible && styles.appBarBorder,
+      ]}
+    >
+      {borderVisible ? <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      {showContent ? (
+        <View style={[styles.appBarContent, { marginTop: insets.top }]}>
+          <View style={styles.appBarSide}>
+            {showBack ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={l10n.back}
+                onPress={() => router.pop()}
+                style={styles.back}
+              >
+                <MaterialIcons name="chevron-left" size={22} color={colors.link} />
+                <Text style={styles.backText}>{l10n.back}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title ?? ''}
+          </Text>
+          <View style={[styles.appBarSide, styles.appBarRight]}>{action}</View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The frame of every screen: app bar, content and optionally the bottom bar with a main button. */
+export function PageWrapper({
+  title,
+  showBack = false,
+  appBarAction,
+  showAppBar = true,
+  top = 0,
+  bottom = 0,
+  horizontalAlignment = 'center',
+  verticalAlignment = 'start',
+  spacing = 0,
+  scrollable = false,
+  showBottomBar = false,
+  mainButton,
+  resizeForKeyboard = false,
+  children,
+}: PageWrapperProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [appBarBorder, setAppBarBorder] = useState(false);
+  const [bottomBarBorder, setBottomBarBorder] = useState(true);
+  const [bottomNavBarHeight, setBottomNavBarHeight] = useState(0);
+  const measured = useRef(false);
+
+  const sectionPressed = useCallback((path: string) => router.go(path), [router]);
+
+  const scrollChanged = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const nextTop = appBarBorderVisible(contentOffset.y, top);
+      const nextBottom = bottomBarBorderVisible(contentOffset.y, maxExtent, bottom);
+      setAppBarBorder((current) => (current === nextTop ? current : nextTop));
+      setBottomBarBorder((current) => (current === nextBottom ? current : nextBottom));
+    },
+    [top, bottom],
+  );
+
+  const column = (
+    <View
+      style={[
+        styles.column,
+        {
+          alignItems: horizontalAlignment === 'center' ? 'center' : 'stretch',
+          justifyContent: verticalAlignment === 'center' ? 'center' : 'flex-start',
+          gap: spacing,
+        },
+        !scrollable && styles.fill,
+      ]}
+    >
+      {Children.toArray(children)}
+    </View>
+  );
+
+  const bar = showBottomBar ? (
+    <BottomNavBar
+      currentPath={router.location}
+      mainButton={mainButton}
+      onSection={sectionPressed}
+      borderVisible={scrollable && bottomBarBorder}
+      onLayout={(event) => {
+        if (!scrollable || measured.current) return;
+        measured.current = true;
+        setBottomNavBarHeight(event.nativeEvent.layout.height);
+      }}
+    />
+  ) : null;
+
+  const body = scrollable ? (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={scrollChanged}
+        contentContainerStyle={{
+          paddingTop: top + (showAppBar ? APP_BAR_HEIGHT : 0) + insets.top,
+          paddingBottom: bottom + (showBottomBar ? bottomNavBarHeight : insets.bottom),
+        }}
+      >
+        {column}
+      </ScrollView>
+      <View style={styles.overlayTop}>
+        <AppBar
+          title={title}
+          showBack={showBack}
+          action={appBarAction}
+          showContent={showAppBar}
+          borderVisible={appBarBorder}
+        />
+      </View>
+      {bar ? <View style={styles.overlayBottom}>{bar}</View> : null}
+    </View>
+  ) : (
+    <View style={styles.fill}>
+      <AppBar
+        title={title}
+        showBack={showBack}
+        action={appBarAction}
+        showContent={showAppBar}
+        borderVisible={false}
+      />
+      <View
+        style={[
+          styles.fill,
+          { paddingTop: top, paddingBottom: bottom + (showBottomBar ? 0 : insets.bottom) },
+        ]}
+      >
+        {column}
+      </View>
+      {bar}
+    </View>
+  );
+
+  return resizeForKeyboard && Platform.OS !== 'web' ? (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {body}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.page}>{body}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  column: { paddingHorizontal: 16 },
+  veil: { backgroundColor: 'rgba(255,255,255,0.75)' },
+  appBar: { overflow: 'hidden' },
+  appBarBorder: { borderBottomWidth: hairline, borderBottomColor: colors.outline },
+  appBarContent: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  appBarSide: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  appBarRight: { justifyContent: 'flex-end' },
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 8 },
+  backText: { color: colors.link, fontSize: 17 },
+  title: { flex: 2, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.black },
+  overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlayBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,4 @@
+export interface ScreenOrientation {
+  /** Locks the screen to portrait, upright only. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,166 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { DebugLog } from './helpers/debug-log';
+import { compileRoutes, resolveChain, type CompiledRoute } from './navigation/route-matching';
+import type { AppRoute } from './navigation/route-types';
+
+/** Params of a page reached by a location. Extra objects travel here, never in the address. */
+export interface LocationParams {
+  location: string;
+  extra?: unknown;
+}
+/** Params of a page without a path, pushed with `PageTransition.push`. */
+export interface PageParams {
+  pageId: string;
+}
+export type StackParams = Record<string, LocationParams | PageParams | undefined>;
+
+export const PAGE_SCREEN = '__page';
+export const NOT_FOUND_SCREEN = '__notFound';
+export const INITIAL_LOCATION = '/loading';
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params: LocationParams | PageParams;
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  result?: unknown;
+}
+
+const log = new DebugLog('Router');
+
+/**
+ * The app's one router over React Navigation's stack. Locations map to chains of pages; `push`
+ * returns a promise of the value the pushed page closes with, settled however the page goes away.
+ */
+class MainRouter {
+  private compiled = new Map<string, CompiledRoute>();
+  private nextKey = 0;
+  private readonly pending = new Map<string, Pending>();
+  private readonly pages = new Map<string, ReactElement>();
+
+  setRouteTable(table: AppRoute[]): void {
+    this.compiled = compileRoutes(table);
+  }
+
+  get routes(): ReadonlyMap<string, CompiledRoute> {
+    return this.compiled;
+  }
+
+  page(pageId: string): ReactElement | undefined {
+    return this.pages.get(pageId);
+  }
+
+  private key(prefix: string): string {
+    return `${prefix}#${++this.nextKey}`;
+  }
+
+  /** The stack routes of a location's chain; pages already on the stack at the same place are kept. */
+  stackFor(location: string, extra: unknown, current: readonly StackRoute[] = []): StackRoute[] {
+    const chain = resolveChain(this.compiled, location, extra);
+    if (!chain) return [{ key: this.key(NOT_FOUND_SCREEN), name: NOT_FOUND_SCREEN, params: { location } }];
+    return chain.map(({ route, input }, index) => {
+      const existing = current[index];
+      const params: LocationParams =
+        index === chain.length - 1 && extra !== undefined
+          ? { location: input.location, extra }
+          : { location: input.location };
+      const same =
+        existing?.name === route.pattern &&
+        'location' in existing.params &&
+        existing.params.location === input.location &&
+        extra === undefined;
+      return { key: same && existing ? existing.key : this.key(input.location), name: route.pattern, params };
+    });
+  }
+
+  private currentRoutes(): StackRoute[] {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return (state?.routes ?? []) as StackRoute[];
+  }
+
+  private reset(routes: StackRoute[]): void {
+    if (!navigationRef.isReady()) {
+      log.error('Navigation before the router is ready');
+      return;
+    }
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }
+
+  /** The stack becomes the chain of pages along the location. */
+  go(location: string, extra?: unknown): void {
+    this.reset(this.stackFor(location, extra, this.currentRoutes()));
+  }
+
+  push<T>(location: string, extra?: unknown): Promise<T | undefined> {
+    const target = this.stackFor(location, extra).at(-1) as StackRoute;
+    return this.pushRoute<T>(target);
+  }
+
+  /** Pushes a page that has no path. */
+  pushPage<T>(page: ReactElement): Promise<T | undefined> {
+    const pageId = this.key(PAGE_SCREEN);
+    this.pages.set(pageId, page);
+    return this.pushRoute<T>({ key: pageId, name: PAGE_SCREEN, params: { pageId } });
+  }
+
+  private pushRoute<T>(target: StackRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pending.set(target.key, { resolve: resolve as (value: unknown) => void });
+      this.reset([...this.currentRoutes(), target]);
+    });
+  }
+
+  /** Replaces the top page by the page of the location. */
+  replace(location: string, extra?: unknown): void {
+    const routes = this.currentRoutes();
+    const target = this.stackFor(location, extra).at(-1) as StackRoute;
+    this.reset([...routes.slice(0, -1), target]);
+  }
+
+  /** Closes the page with the given key (normally the top one), handing `result` to whoever pushed it. */
+  pop(key: string, result?: unknown): void {
+    const routes = this.currentRoutes();
+    if (!routes.some((route) => route.key === key)) return;
+    const pending = this.pending.get(key);
+    if (pending) pending.result = result;
+    if (routes.length <= 1) return;
+    this.reset(routes.filter((route) => route.key !== key));
+  }
+
+  /** Settles the promise of every pushed page that has left the stack, by whatever means. */
+  stateChanged(state: NavigationState | undefined): void {
+    const keys = new Set((state?.routes ?? []).map((route) => route.key));
+    for (const [key, pending] of this.pending) {
+      if (keys.has(key)) continue;
+      this.pending.delete(key);
+      pending.resolve(pending.result);
+    }
+    for (const pageId of this.pages.keys()) if (!keys.has(pageId)) this.pages.delete(pageId);
+  }
+
+  /** The location shown in the address bar: the top page that has one. */
+  locationOf(state: { routes: readonly { params?: object }[] }): string {
+    for (let i = state.routes.length - 1; i >= 0; i--) {
+      const params = state.routes[i]?.params;
+      if (params && 'location' in params && typeof params.location === 'string') return params.location;
+    }
+    return INITIAL_LOCATION;
+  }
+
+  /** After a reload a page may lack its extra object: go to the nearest page above that needs none. */
+  fallBackFrom(pattern: string, location: string): void {
+    const ancestors = this.compiled.get(pattern)?.ancestors ?? [];
+    const chain = resolveChain(this.compiled, location, undefined) ?? [];
+    const above = chain.slice(0, ancestors.length).at(-1);
+    this.go(above ? above.input.location : INITIAL_LOCATION);
+  }
+}
+
+export const mainRouter = new MainRouter();

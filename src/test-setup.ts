@@ -1,0 +1,22 @@
+// Device facilities are replaced by the platform adapters' own test doubles.
+jest.mock('./platform/secure-storage', () => jest.requireActual('./platform/secure-storage/test-double'));
+jest.mock('./platform/screen-orientation', () =>
+  jest.requireActual('./platform/screen-orientation/test-double'),
+);
+
+// Expo installs its own lazy fetch for devices; unit tests use Node's, handed in by the test environment.
+const outer = globalThis as unknown as Record<string, unknown>;
+for (const name of ['fetch', 'Request', 'Response', 'Headers', 'FormData', 'AbortController']) {
+  Object.defineProperty(globalThis, name, {
+    value: outer[`__node${name}`],
+    writable: true,
+    configurable: true,
+  });
+}
+
+// Expo's lazy globals would load a module during Jest's teardown, after the test scope has closed;
+// reading them here, once, settles them while loading is still allowed.
+for (const name of ['__ExpoImportMetaRegistry', 'structuredClone']) {
+  const value: unknown = outer[name];
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

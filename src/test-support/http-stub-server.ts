@@ -1,0 +1,62 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+export type Responder = (request: RecordedRequest, response: ServerResponse) => void;
+
+/**
+ * A real HTTP server on a free loopback port whose answers a test scripts per path, for exercising
+ * the client's handling of answers the club server itself never gives (HTML pages, dropped sockets).
+ */
+export async function startHttpStub() {
+  const requests: RecordedRequest[] = [];
+  const routes = new Map<string, Responder>();
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+    req.on('end', () => {
+      const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      requests.push(recorded);
+      const path = (req.url ?? '').split('?')[0] ?? '';
+      const responder = routes.get(path);
+      if (responder) responder(recorded, res);
+      else json(404, { statusCode: 404, errorCode: 'NOT_FOUND', message: 'no such path' })(recorded, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    requests,
+    on(path: string, responder: Responder) {
+      routes.set(`/api/${path}`, responder);
+    },
+    reset() {
+      requests.length = 0;
+      routes.clear();
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export function json(status: number, body: unknown): Responder {
+  return raw(status, JSON.stringify(body), 'application/json');
+}
+
+export function raw(status: number, text: string, type = 'text/plain'): Responder {
+  return (_request, response) => {
+    response.writeHead(status, { 'Content-Type': type });
+    response.end(text);
+  };
+}
+
+/** Closes the connection without answering. */
+export const dropConnection: Responder = (_request, response) => {
+  response.socket?.destroy();
+};

@@ -1,0 +1,19 @@
+/** The colours that carry meaning across the app. */
+export const colors = {
+  error: '#FF002D',
+  link: '#1275DE',
+  outline: '#C4C4C6',
+  darkBlue: '#1B508B',
+  navy: '#0B1F3A',
+  lightGrey: '#F2F2F6',
+  paleRed: '#FFE7E7',
+  grey: '#8E8E93',
+  black: '#000000',
+  white: '#FFFFFF',
+  inputFill: '#F2F2F6',
+} as const;
+
+export const fontFamily = 'Inter';
+
+/** The thin outline and divider width used across the app. */
+export const hairline = 0.33;
