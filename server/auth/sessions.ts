@@ -1,0 +1,117 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+import { SignJWT, jwtVerify } from 'jose';
+
+import type { Clock } from '../clock';
+import { ApiError } from '../errors';
+
+export const REFRESH_TOKEN_DAYS = 30;
+
+export interface TokenPair {
+  jwt: string;
+  jwtExpires: string;
+  refreshToken: string;
+  refreshTokenExpires: string;
+}
+
+export interface MemberIdentity {
+  memberId: number;
+  sessionId: string;
+}
+
+const hash = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+const rejected = (): ApiError => new ApiError(401, 'REFRESH_TOKEN_INVALID', 'The refresh token is not valid');
+
+/**
+ * One session per sign-in on a device. The refresh token is stored only as a hash; `refreshBoth`
+ * swaps it for a new one, so a copied old token stops working after the next start-up exchange.
+ */
+export class Sessions {
+  constructor(
+    private readonly db: Database,
+    private readonly clock: Clock,
+    private readonly secret: Uint8Array,
+    private readonly jwtTtlSeconds: number,
+  ) {}
+
+  async signIn(memberId: number): Promise<TokenPair> {
+    const sessionId = randomBytes(16).toString('base64url');
+    const refresh = this.newRefreshToken();
+    this.db
+      .prepare(
+        'INSERT INTO sessions (id, member_id, refresh_token_hash, refresh_expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(sessionId, memberId, hash(refresh.token), refresh.expiresAt, this.clock.now());
+    // Signing in again cancels a scheduled account deletion.
+    this.db.prepare('UPDATE members SET deletion_requested_at = NULL WHERE id = ?').run(memberId);
+    return { ...(await this.accessToken({ memberId, sessionId })), ...refresh.pair };
+  }
+
+  async refreshJwt(refreshToken: string): Promise<{ jwt: string; jwtExpires: string }> {
+    return this.accessToken(this.session(refreshToken));
+  }
+
+  async refreshBoth(refreshToken: string): Promise<TokenPair> {
+    const identity = this.session(refreshToken);
+    const refresh = this.newRefreshToken();
+    this.db
+      .prepare('UPDATE sessions SET refresh_token_hash = ?, refresh_expires_at = ? WHERE id = ?')
+      .run(hash(refresh.token), refresh.expiresAt, identity.sessionId);
+    return { ...(await this.accessToken(identity)), ...refresh.pair };
+  }
+
+  /** The member behind a "Bearer" JWT whose session still exists (signed out or deleted means 401). */
+  async verify(jwt: string): Promise<MemberIdentity> {
+    try {
+      const { payload } = await jwtVerify(jwt, this.secret, {
+        algorithms: ['HS256'],
+        currentDate: new Date(this.clock.now()),
+      });
+      const memberId = Number(payload.sub);
+      const sessionId = typeof payload.sid === 'string' ? payload.sid : '';
+      const session = this.db
+        .prepare('SELECT 1 FROM sessions WHERE id = ? AND member_id = ?')
+        .get(sessionId, memberId);
+      if (!session) throw new Error('session ended');
+      return { memberId, sessionId };
+    } catch {
+      throw new ApiError(401, 'UNAUTHORIZED', 'The access token is missing, expired or not valid');
+    }
+  }
+
+  endAllSessions(memberId: number): void {
+    this.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(memberId);
+  }
+
+  private session(refreshToken: string): MemberIdentity {
+    const row = this.db
+      .prepare('SELECT id, member_id, refresh_expires_at FROM sessions WHERE refresh_token_hash = ?')
+      .get(hash(refreshToken)) as { id: string; member_id: number; refresh_expires_at: number } | undefined;
+    if (!row || row.refresh_expires_at <= this.clock.now()) throw rejected();
+    return { memberId: row.member_id, sessionId: row.id };
+  }
+
+  private newRefreshToken() {
+    const token = randomBytes(32).toString('base64url');
+    const expiresAt = this.clock.now() + REFRESH_TOKEN_DAYS * 86_400_000;
+    return {
+      token,
+      expiresAt,
+      pair: { refreshToken: token, refreshTokenExpires: new Date(expiresAt).toISOString() },
+    };
+  }
+
+  private async accessToken(identity: MemberIdentity): Promise<{ jwt: string; jwtExpires: string }> {
+    const issuedAt = Math.floor(this.clock.now() / 1000);
+    const expires = issuedAt + this.jwtTtlSeconds;
+    const jwt = await new SignJWT({ sid: identity.sessionId })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(String(identity.memberId))
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(expires)
+      .sign(this.secret);
+    return { jwt, jwtExpires: new Date(expires * 1000).toISOString() };
+  }
+}

@@ -1,0 +1,142 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+
+import type { Clock } from '../clock';
+import { ApiError, notFound } from '../errors';
+
+export const ATTEMPT_MINUTES = 5;
+/** A 4-digit code is easy to guess; after this many wrong codes the attempt is dead. */
+export const MAX_WRONG_CODES = 5;
+/** How long a verified registration attempt may wait for the registration details. */
+export const REGISTRATION_MINUTES = 60;
+
+export type AttemptPurpose = 'login' | 'register' | 'change';
+
+export interface AttemptRow {
+  id: string;
+  purpose: AttemptPurpose;
+  phone: string;
+  member_id: number | null;
+  firebase_uid: string | null;
+  firebase_email: string | null;
+  code: string;
+  expires_at: number;
+  resent: number;
+  wrong_codes: number;
+  verified_at: number | null;
+  used: number;
+}
+
+export interface AttemptStart {
+  attemptId: string;
+  sentTo: string;
+}
+
+/** "+381 60 *** 4567": the number in groups, its middle digits hidden. */
+export function maskedNumber(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  const country = digits.length > 9 ? digits.slice(0, digits.length - 9) : '';
+  const rest = digits.slice(country.length);
+  const head = rest.slice(0, 2);
+  const tail = rest.slice(-4);
+  const hidden = '*'.repeat(Math.max(rest.length - head.length - tail.length, 0));
+  return [country ? `+${country}` : '', head, hidden, tail].filter(Boolean).join(' ');
+}
+
+const attemptNotFound = (): ApiError => notFound('ATTEMPT_NOT_FOUND', 'Wrong code or unknown attempt');
+
+/**
+ * Verification attempts: one 4-digit code per attempt, valid for a few minutes, one resend.
+ * Codes go to the SMS outbox; in dev mode the outbox is printed and can be read back.
+ */
+export class SmsAttempts {
+  constructor(
+    private readonly db: Database,
+    private readonly clock: Clock,
+    private readonly onSms: (phone: string, code: string, sentTo: string) => void,
+  ) {}
+
+  start(
+    purpose: AttemptPurpose,
+    phone: string,
+    memberId: number | null,
+    firebase: { uid: string; email: string | null } | null = null,
+  ): AttemptStart {
+    const id = randomBytes(16).toString('base64url');
+    const now = this.clock.now();
+    this.db
+      .prepare(
+        `INSERT INTO sms_attempts (id, purpose, phone, member_id, firebase_uid, firebase_email, code, expires_at,
+           created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(id, purpose, phone, memberId, firebase?.uid ?? null, firebase?.email ?? null, '', 0, now);
+    return { attemptId: id, sentTo: this.send(id) };
+  }
+
+  resend(purpose: AttemptPurpose, attemptId: string, memberId: number | null = null): AttemptStart {
+    const attempt = this.find(purpose, attemptId, memberId);
+    if (!attempt || attempt.verified_at !== null) throw attemptNotFound();
+    if (attempt.resent)
+      throw new ApiError(429, 'RESEND_LIMIT', 'A new code was already sent for this attempt');
+    this.db.prepare('UPDATE sms_attempts SET resent = 1, wrong_codes = 0 WHERE id = ?').run(attemptId);
+    return { attemptId, sentTo: this.send(attemptId) };
+  }
+
+  /** Checks a code; the attempt is verified once and cannot be verified again. */
+  verify(
+    purpose: AttemptPurpose,
+    attemptId: string,
+    code: string,
+    memberId: number | null = null,
+  ): AttemptRow {
+    const attempt = this.find(purpose, attemptId, memberId);
+    if (!attempt || attempt.verified_at !== null || attempt.wrong_codes >= MAX_WRONG_CODES)
+      throw attemptNotFound();
+    if (attempt.expires_at <= this.clock.now()) {
+      throw new ApiError(410, 'ATTEMPT_EXPIRED', 'The code has expired; ask for a new one');
+    }
+    if (attempt.code !== code) {
+      this.db.prepare('UPDATE sms_attempts SET wrong_codes = wrong_codes + 1 WHERE id = ?').run(attemptId);
+      throw attemptNotFound();
+    }
+    const now = this.clock.now();
+    this.db.prepare('UPDATE sms_attempts SET verified_at = ? WHERE id = ?').run(now, attemptId);
+    return { ...attempt, verified_at: now };
+  }
+
+  /** A verified registration attempt, taken once by the registration finish. */
+  takeVerifiedRegistration(attemptId: string): AttemptRow {
+    const attempt = this.find('register', attemptId, null);
+    const fresh =
+      attempt?.verified_at != null && attempt.verified_at + REGISTRATION_MINUTES * 60_000 > this.clock.now();
+    if (!attempt || !fresh || attempt.used) throw attemptNotFound();
+    this.db.prepare('UPDATE sms_attempts SET used = 1 WHERE id = ?').run(attemptId);
+    return attempt;
+  }
+
+  private find(purpose: AttemptPurpose, attemptId: string, memberId: number | null): AttemptRow | undefined {
+    const row = this.db
+      .prepare('SELECT * FROM sms_attempts WHERE id = ? AND purpose = ?')
+      .get(attemptId, purpose) as AttemptRow | undefined;
+    if (row && memberId !== null && row.member_id !== memberId) return undefined;
+    return row;
+  }
+
+  private send(attemptId: string): string {
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const now = this.clock.now();
+    this.db
+      .prepare('UPDATE sms_attempts SET code = ?, expires_at = ? WHERE id = ?')
+      .run(code, now + ATTEMPT_MINUTES * 60_000, attemptId);
+    const { phone } = this.db.prepare('SELECT phone FROM sms_attempts WHERE id = ?').get(attemptId) as {
+      phone: string;
+    };
+    const sentTo = maskedNumber(phone);
+    this.db
+      .prepare('INSERT INTO sms_outbox (phone, attempt_id, code, sent_to, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(phone, attemptId, code, sentTo, now);
+    this.onSms(phone, code, sentTo);
+    return sentTo;
+  }
+}

@@ -1,0 +1,146 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { loadJwtSecret } from './auth/jwt-secret';
+import { Clock } from './clock';
+import { createContext, type ServerContext } from './context';
+import { createSchema } from './db/schema';
+import { seedDemoClub } from './db/seed';
+import { ApiError, errorBody } from './errors';
+import { bookingRoutes } from './routes/booking';
+import { devRoutes } from './routes/dev';
+import { homeRoutes } from './routes/home';
+import { imageRoutes } from './routes/images';
+import { loginRoutes } from './routes/login';
+import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payment-gateway';
+import { registerRoutes } from './routes/register';
+import { webAppRoutes } from './routes/static-app';
+import { tokenRoutes } from './routes/tokens';
+import { userdataRoutes } from './routes/userdata';
+
+export interface ServerOptions {
+  dataDir: string;
+  dev: boolean;
+  jwtSecret?: string;
+  jwtTtlSeconds?: number;
+  staticDir?: string;
+  firebaseEmulatorHost?: string;
+  firebaseProjectId?: string;
+  /** The address clients reach this server at; by default taken from each request's Host. */
+  publicOrigin?: string;
+  /** Where SMS codes go in dev mode; the console by default. */
+  onSms?: (phone: string, code: string, sentTo: string) => void;
+  logger?: boolean;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_JWT_TTL_SECONDS = 15 * 60;
+export const DEFAULT_FIREBASE_PROJECT = 'demo-velmora';
+
+/** Turns framework failures (bad JSON, wrong content type, oversized body) into the club's error body. */
+function toApiError(error: FastifyError): ApiError {
+  if (error instanceof ApiError) return error;
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+    return new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', 'Send the request body as application/json');
+  }
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+    return new ApiError(413, 'BODY_TOO_LARGE', 'The request is too large');
+  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+    return new ApiError(400, 'INVALID_JSON', 'The request body is not valid JSON', error.message);
+  }
+  return new ApiError(500, 'INTERNAL_ERROR', 'Something went wrong on the server');
+}
+
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  const db = new Database(join(options.dataDir, 'velmora.sqlite'));
+  createSchema(db);
+  const clock = new Clock();
+  seedDemoClub(db, clock.now());
+
+  const ctx = createContext({
+    db,
+    clock,
+    dev: options.dev,
+    jwtSecret: loadJwtSecret(options.dataDir, options.jwtSecret),
+    jwtTtlSeconds: options.jwtTtlSeconds ?? DEFAULT_JWT_TTL_SECONDS,
+    firebaseProjectId: options.firebaseProjectId ?? DEFAULT_FIREBASE_PROJECT,
+    firebaseEmulatorHost: options.firebaseEmulatorHost,
+    publicOrigin: options.publicOrigin,
+    onSms: (phone, code, sentTo) => {
+      if (!options.dev) return;
+      (options.onSms ?? ((p, c) => console.log(`SMS to ${p}: your Velmora code is ${c}`)))(
+        phone,
+        code,
+        sentTo,
+      );
+    },
+  });
+  ctx.members.purgeDeleted();
+  const purge = setInterval(() => ctx.members.purgeDeleted(), 3_600_000);
+  purge.unref();
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const apiError = toApiError(error);
+    if (apiError.statusCode >= 500) request.log.error(error);
+    return reply.code(apiError.statusCode).send(errorBody(apiError));
+  });
+
+  tokenRoutes(app, ctx);
+  loginRoutes(app, ctx);
+  registerRoutes(app, ctx);
+  bookingRoutes(app, ctx);
+  paymentRoutes(app, ctx);
+  homeRoutes(app, ctx);
+  userdataRoutes(app, ctx);
+  notificationRoutes(app, ctx);
+  imageRoutes(app);
+  if (options.dev) devRoutes(app, ctx);
+
+  const staticDir = resolve(options.staticDir ?? 'dist');
+  const hasWebApp = await webAppRoutes(app, {
+    staticDir,
+    firebaseEmulatorHost: options.firebaseEmulatorHost,
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/api/') || path === '/api' || path.startsWith('/gateway/')) {
+      return reply
+        .code(404)
+        .send(errorBody(new ApiError(404, 'NOT_FOUND', `No endpoint ${request.method} ${path}`)));
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
+    if (hasWebApp) return reply.sendFile('index.html');
+    return reply
+      .code(path === '/' ? 200 : 404)
+      .type('text/plain; charset=utf-8')
+      .send(
+        'The Velmora web app is not built yet: run the web export (npx expo export -p web) and restart.\n',
+      );
+  });
+
+  await app.ready();
+  return {
+    app,
+    ctx,
+    async close() {
+      clearInterval(purge);
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { createServer, DEFAULT_JWT_TTL_SECONDS } from './create-server';
+import { DEMO_MEMBER_PHONE } from './db/seed';
+
+/** Process entry: reads the environment, starts the club server with the web app, stops on a signal. */
+async function main(): Promise<void> {
+  const env = process.env;
+  const dev = env.NODE_ENV !== 'production';
+  const ttl = Number(env.VELMORA_JWT_TTL_S ?? DEFAULT_JWT_TTL_SECONDS);
+  if (!Number.isInteger(ttl) || ttl <= 0)
+    throw new Error('VELMORA_JWT_TTL_S must be a whole number of seconds');
+  const server = await createServer({
+    dataDir: env.VELMORA_DATA_DIR ?? './data',
+    dev,
+    jwtSecret: env.VELMORA_JWT_SECRET || undefined,
+    jwtTtlSeconds: ttl,
+    staticDir: env.VELMORA_STATIC_DIR ?? 'dist',
+    firebaseEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
+    firebaseProjectId: env.VELMORA_FIREBASE_PROJECT_ID || undefined,
+    publicOrigin: env.VELMORA_PUBLIC_ORIGIN || undefined,
+  });
+  const host = env.HOST ?? '127.0.0.1';
+  await server.app.listen({ port: Number(env.PORT ?? 8080), host });
+  const address = server.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : Number(env.PORT);
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  console.log(`Velmora is running at http://${shown}:${port}/`);
+  console.log(`Demo member: ${DEMO_MEMBER_PHONE} (Ana Petrović)`);
+  console.log(
+    dev
+      ? `SMS codes appear here in the console and at GET http://${shown}:${port}/api/dev/sms/latest?phone=${encodeURIComponent(DEMO_MEMBER_PHONE)}`
+      : 'Production mode: SMS codes are not shown.',
+  );
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

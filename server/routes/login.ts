@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { ServerContext } from '../context';
+import { ApiError, notFound } from '../errors';
+import { attemptIdText, code, parse, phoneNumber } from '../http';
+
+const phoneBody = z.object({ phone: phoneNumber });
+const verifyBody = z.object({ attemptId: attemptIdText, code });
+const attemptParam = z.object({ id: attemptIdText });
+
+export function loginRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/api/login/phone', async (request) => {
+    const { phone } = parse(phoneBody, request.body);
+    const firebase = await ctx.firebaseUser(request);
+    const member = ctx.members.byPhone(phone);
+    if (!member) throw notFound('USER_NOT_FOUND', 'No member has this phone number');
+    // A Google account signed in on the device is tied to the member once the phone is proven.
+    return ctx.attempts.start('login', phone, member.id, firebase);
+  });
+
+  app.post('/api/login/verifyPhone', async (request) => {
+    const { attemptId, code: typed } = parse(verifyBody, request.body);
+    const attempt = ctx.attempts.verify('login', attemptId, typed);
+    const member = attempt.member_id === null ? undefined : ctx.members.byId(attempt.member_id);
+    if (!member) throw notFound('USER_NOT_FOUND', 'The member no longer exists');
+    if (attempt.firebase_uid) ctx.members.linkFirebase(member.id, attempt.firebase_uid);
+    return ctx.sessions.signIn(member.id);
+  });
+
+  app.get('/api/login/resendSms/:id', async (request) =>
+    ctx.attempts.resend('login', parse(attemptParam, request.params).id),
+  );
+
+  app.get('/api/login/firebase', async (request) => {
+    const user = await ctx.firebaseUser(request);
+    if (!user) throw new ApiError(401, 'FIREBASE_TOKEN_MISSING', 'This call needs a "FIREBASE-JWT" token');
+    const member = ctx.members.byFirebaseUid(user.uid);
+    if (!member) return { register: true };
+    return { register: false, tokenInfo: await ctx.sessions.signIn(member.id) };
+  });
+}

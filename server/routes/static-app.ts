@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+export interface WebAppOptions {
+  staticDir: string;
+  firebaseEmulatorHost: string | undefined;
+}
+
+/** The policy of the web app's pages: only this origin, plus the Auth Emulator when one is configured. */
+export function webAppCsp(firebaseEmulatorHost: string | undefined): string {
+  const emulator = firebaseEmulatorHost ? ` http://${firebaseEmulatorHost}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-src 'self'",
+    "img-src 'self' data: blob:",
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src 'self'${emulator}`,
+  ].join('; ');
+}
+
+/**
+ * Serves the exported web app. Paths that are not files are the app's own routes (/home/booking…),
+ * so they get index.html and the app's router takes over.
+ */
+export async function webAppRoutes(app: FastifyInstance, options: WebAppOptions): Promise<boolean> {
+  const index = join(options.staticDir, 'index.html');
+  if (!existsSync(index)) return false;
+  const csp = webAppCsp(options.firebaseEmulatorHost);
+  await app.register(fastifyStatic, {
+    root: options.staticDir,
+    wildcard: true,
+    setHeaders: (res, path) => {
+      if (path.endsWith('.html')) res.header('content-security-policy', csp);
+    },
+  });
+  return true;
+}
