@@ -1,0 +1,281 @@
+import { DEMO_PHONE, MARKO_PHONE, get, latestSms, post, signIn } from '../test-support/api-client';
+import { expectError, expectReadable } from '../test-support/answer-readers';
+import { startTestServer, type TestServer } from '../test-support/test-server';
+
+const EMULATOR_PROJECT = 'demo-velmora';
+
+/** An Auth Emulator ID token: unsigned, with the claims of the demo project. */
+function emulatorToken(uid: string, email: string, expiresInSeconds = 3600): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
+    iss: `https://securetoken.google.com/${EMULATOR_PROJECT}`,
+    aud: EMULATOR_PROJECT,
+    sub: uid,
+    user_id: uid,
+    email,
+    iat: now,
+    exp: now + expiresInSeconds,
+  })}.`;
+}
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    env: { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', VELMORA_JWT_TTL_S: '2' },
+  });
+});
+afterAll(() => server.close());
+
+describe('phone sign-in', () => {
+  it('starts an attempt whose code signs the member in', async () => {
+    const start = expectReadable('attemptStart', await post(server, 'login/phone', { phone: DEMO_PHONE }));
+    expect(start.sentTo).toBe('+381 60 *** 4567');
+    const sms = await latestSms(server, DEMO_PHONE);
+    expect(sms).toMatchObject({ attemptId: start.attemptId, sentTo: start.sentTo });
+    expect(sms.code).toMatch(/^\d{4}$/);
+    expectReadable(
+      'tokenPair',
+      await post(server, 'login/verifyPhone', { attemptId: start.attemptId, code: sms.code }),
+    );
+    // A verified attempt cannot sign in a second time.
+    expectError(
+      await post(server, 'login/verifyPhone', { attemptId: start.attemptId, code: sms.code }),
+      404,
+      'ATTEMPT_NOT_FOUND',
+    );
+  });
+
+  it('refuses unknown numbers and wrong codes', async () => {
+    expectError(await post(server, 'login/phone', { phone: '+381609999999' }), 404, 'USER_NOT_FOUND');
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: DEMO_PHONE }),
+    );
+    const { code } = await latestSms(server, DEMO_PHONE);
+    const wrong = code === '0000' ? '1111' : '0000';
+    expectError(
+      await post(server, 'login/verifyPhone', { attemptId, code: wrong }),
+      404,
+      'ATTEMPT_NOT_FOUND',
+    );
+    expectError(
+      await post(server, 'login/verifyPhone', { attemptId: 'nope', code }),
+      404,
+      'ATTEMPT_NOT_FOUND',
+    );
+    // The right code still works after a wrong one.
+    expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code }));
+  });
+
+  it('gives up an attempt after five wrong codes', async () => {
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: DEMO_PHONE }),
+    );
+    const { code } = await latestSms(server, DEMO_PHONE);
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i++) await post(server, 'login/verifyPhone', { attemptId, code: wrong });
+    expectError(await post(server, 'login/verifyPhone', { attemptId, code }), 404, 'ATTEMPT_NOT_FOUND');
+  });
+
+  it('allows one resend, which replaces the code and renews an expired attempt', async () => {
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: MARKO_PHONE }),
+    );
+    const first = await latestSms(server, MARKO_PHONE);
+    await post(server, 'dev/clock', { advanceSeconds: 5 * 60 + 1 });
+    expectError(
+      await post(server, 'login/verifyPhone', { attemptId, code: first.code }),
+      410,
+      'ATTEMPT_EXPIRED',
+    );
+    expectReadable('attemptStart', await get(server, `login/resendSms/${attemptId}`));
+    expectError(await get(server, `login/resendSms/${attemptId}`), 429, 'RESEND_LIMIT');
+    const second = await latestSms(server, MARKO_PHONE);
+    expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code: second.code }));
+  });
+
+  it('keeps sign-in and registration attempts apart', async () => {
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: DEMO_PHONE }),
+    );
+    const { code } = await latestSms(server, DEMO_PHONE);
+    expectError(await post(server, 'register/verify', { attemptId, code }), 404, 'ATTEMPT_NOT_FOUND');
+    expectError(await get(server, `register/resendSms/${attemptId}`), 404, 'ATTEMPT_NOT_FOUND');
+  });
+});
+
+describe('tokens', () => {
+  it('refreshJwt renews the access token only; refreshBoth rotates the refresh token', async () => {
+    const tokens = await signIn(server, DEMO_PHONE);
+    const renewed = expectReadable(
+      'refreshJwt',
+      await post(server, 'tokens/refreshJwt', { token: tokens.refreshToken }),
+    );
+    expect(expectReadable('home', await get(server, 'home', { jwt: renewed.jwt })).userData.firstName).toBe(
+      'Ana',
+    );
+
+    const rotated = await post(server, 'tokens/refreshBoth', { token: tokens.refreshToken });
+    const pair = expectReadable('tokenPair', rotated) as { refreshToken: string };
+    expect(pair.refreshToken).not.toBe(tokens.refreshToken);
+    expectError(
+      await post(server, 'tokens/refreshJwt', { token: tokens.refreshToken }),
+      401,
+      'REFRESH_TOKEN_INVALID',
+    );
+    expectReadable('refreshJwt', await post(server, 'tokens/refreshJwt', { token: pair.refreshToken }));
+  });
+
+  it('rejects an expired access token, and the refreshed one works', async () => {
+    const tokens = await signIn(server, DEMO_PHONE);
+    await post(server, 'dev/clock', { advanceSeconds: 3 });
+    expectError(await get(server, 'home', { jwt: tokens.jwt }), 401, 'UNAUTHORIZED');
+    const renewed = expectReadable(
+      'refreshJwt',
+      await post(server, 'tokens/refreshJwt', { token: tokens.refreshToken }),
+    );
+    expectReadable('home', await get(server, 'home', { jwt: renewed.jwt }));
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['a malformed token', 'Bearer not-a-jwt'],
+    ['a token signed with another secret', 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+    ['the wrong scheme', 'Basic YW5hOnNlY3JldA=='],
+  ])('answers 401 with an error body for %s', async (_case, authorization) => {
+    expectError(await get(server, 'home', { authorization }), 401, 'UNAUTHORIZED');
+  });
+});
+
+async function verifiedRegistration(phone: string, firebaseToken?: string) {
+  const authorization = firebaseToken ? `FIREBASE-JWT ${firebaseToken}` : undefined;
+  const start = expectReadable(
+    'attemptStart',
+    await post(server, 'register/enterPhone', { phone }, { authorization }),
+  );
+  const { code } = await latestSms(server, phone);
+  return expectReadable(
+    'registerVerify',
+    await post(server, 'register/verify', { attemptId: start.attemptId, code }),
+  );
+}
+
+const details = (attemptId: string) => ({
+  attemptId,
+  firstName: 'Jovana',
+  lastName: 'Marić',
+  isMale: false,
+  birthday: '2001-03-05T00:00:00.000',
+  email: 'jovana@example.com',
+  skillLevel: 'beginner',
+});
+
+describe('registration', () => {
+  it('registers a new member, who is then signed in', async () => {
+    const verified = await verifiedRegistration('+381641111111');
+    expect(verified.email).toBeNull();
+    const pair = expectReadable(
+      'tokenPair',
+      await post(server, 'register/finish', details(verified.attemptId)),
+    ) as {
+      jwt: string;
+    };
+    const account = expectReadable('accountPage', await get(server, 'info/accountPage', { jwt: pair.jwt }));
+    expect(account).toEqual({
+      skillLevel: 'beginner',
+      firstName: 'Jovana',
+      lastName: 'Marić',
+      gender: 'f',
+      birthday: '2001-03-05T00:00:00.000',
+      phoneNumber: '+381641111111',
+      email: 'jovana@example.com',
+    });
+    // The attempt is spent, and the number now belongs to a member.
+    expectError(await post(server, 'register/finish', details(verified.attemptId)), 404, 'ATTEMPT_NOT_FOUND');
+    expectError(
+      await post(server, 'register/enterPhone', { phone: '+381641111111' }),
+      409,
+      'ACCOUNT_ALREADY_EXISTS',
+    );
+  });
+
+  it('refuses a known number and a finish without a verified attempt', async () => {
+    expectError(
+      await post(server, 'register/enterPhone', { phone: DEMO_PHONE }),
+      409,
+      'ACCOUNT_ALREADY_EXISTS',
+    );
+    const start = expectReadable(
+      'attemptStart',
+      await post(server, 'register/enterPhone', { phone: '+381642222222' }),
+    );
+    expectError(await post(server, 'register/finish', details(start.attemptId)), 404, 'ATTEMPT_NOT_FOUND');
+  });
+
+  it.each([
+    ['a skill level that does not exist', { skillLevel: 'legend' }],
+    ['a date of birth in the future', { birthday: '2999-01-01T00:00:00.000' }],
+    ['an e-mail without a domain', { email: 'jovana@' }],
+    ['a blank first name', { firstName: '  ' }],
+    ['a gender that is not a flag', { isMale: 'f' }],
+  ])('refuses %s and creates nobody', async (_case, change) => {
+    const verified = await verifiedRegistration(
+      `+38165${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`,
+    );
+    const answer = await post(server, 'register/finish', { ...details(verified.attemptId), ...change });
+    expectError(answer, 400);
+    // Nothing was written: the attempt is still good for a correct finish.
+    expectReadable('tokenPair', await post(server, 'register/finish', details(verified.attemptId)));
+  });
+});
+
+describe('Google sign-in', () => {
+  it('asks to register an unknown account, then ties it to the member who registers with it', async () => {
+    const token = emulatorToken('google-uid-1', 'nina@example.com');
+    const first = expectReadable(
+      'firebaseLogin',
+      await get(server, 'login/firebase', { authorization: `FIREBASE-JWT ${token}` }),
+    );
+    expect(first).toEqual({ register: true });
+
+    const verified = await verifiedRegistration('+381643333333', token);
+    expect(verified.email).toBe('nina@example.com');
+    await post(server, 'register/finish', { ...details(verified.attemptId), email: 'nina@example.com' });
+
+    const second = expectReadable(
+      'firebaseLogin',
+      await get(server, 'login/firebase', { authorization: `FIREBASE-JWT ${token}` }),
+    );
+    expect(second.register).toBe(false);
+  });
+
+  it('ties a Google account to a member who signs in by phone with it', async () => {
+    const token = emulatorToken('google-uid-marko', 'marko@gmail.example');
+    const authorization = `FIREBASE-JWT ${token}`;
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: MARKO_PHONE }, { authorization }),
+    );
+    const { code } = await latestSms(server, MARKO_PHONE);
+    await post(server, 'login/verifyPhone', { attemptId, code });
+    expect(
+      expectReadable('firebaseLogin', await get(server, 'login/firebase', { authorization })).register,
+    ).toBe(false);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an expired token', `FIREBASE-JWT ${emulatorToken('u', 'u@example.com', -60)}`],
+    [
+      'a token of another project',
+      'FIREBASE-JWT eyJhbGciOiJub25lIn0.eyJpc3MiOiJ4IiwiYXVkIjoieCIsInN1YiI6InUifQ.',
+    ],
+  ])('refuses %s with 401', async (_case, authorization) => {
+    expectError(await get(server, 'login/firebase', { authorization }), 401);
+  });
+});
