@@ -1,9 +1,12 @@
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createHash } from 'node:crypto';
 import { DEMO_PHONE, call, get, post } from '../test-support/api-client';
 import { expectError } from '../test-support/answer-readers';
 import { startTestServer, type TestServer } from '../test-support/test-server';
+
+const SUBMIT_HASH = createHash('sha256').update('document.f.submit()').digest('base64');
 
 describe('in dev mode', () => {
   let server: TestServer;
@@ -54,6 +57,9 @@ describe('in dev mode', () => {
       expect(await page.text()).toContain('id="root"');
       expect(page.headers.get('content-security-policy')).toContain("script-src 'self'");
       expect(page.headers.get('content-security-policy')).toContain("object-src 'none'");
+      // The payment page's self-submitting document may run its one handler, and no other inline script.
+      expect(page.headers.get('content-security-policy')).toContain(`'sha256-${SUBMIT_HASH}'`);
+      expect(page.headers.get('content-security-policy')).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(page.headers.get('x-content-type-options')).toBe('nosniff');
     }
     expect(await (await fetch(`${server.baseUrl}app.js`)).text()).toBe('console.log(1)');
