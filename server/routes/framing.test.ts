@@ -1,7 +1,7 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createHash } from 'node:crypto';
 import { DEMO_PHONE, call, get, post } from '../test-support/api-client';
 import { expectError } from '../test-support/answer-readers';
 import { startTestServer, type TestServer } from '../test-support/test-server';
