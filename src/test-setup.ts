@@ -20,3 +20,6 @@ for (const name of ['__ExpoImportMetaRegistry', 'structuredClone']) {
   const value: unknown = outer[name];
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Gesture handler's own stand-in for its native module (the root view and swipeable rows use it).
+import 'react-native-gesture-handler/jestSetup';
