@@ -1,3 +1,6 @@
+// Gesture handler's own stand-in for its native module (the root view and swipeable rows use it).
+import 'react-native-gesture-handler/jestSetup';
+
 // Device facilities are replaced by the platform adapters' own test doubles.
 jest.mock('./platform/secure-storage', () => jest.requireActual('./platform/secure-storage/test-double'));
 jest.mock('./platform/screen-orientation', () =>
@@ -20,6 +23,3 @@ for (const name of ['__ExpoImportMetaRegistry', 'structuredClone']) {
   const value: unknown = outer[name];
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
-
-// Gesture handler's own stand-in for its native module (the root view and swipeable rows use it).
-import 'react-native-gesture-handler/jestSetup';
