@@ -73,7 +73,7 @@ describe('a form', () => {
     const { controller, validate } = setUp();
     validate();
     act(() => {
-      controller.text = 'Ana';
+      controller.setText('Ana');
     });
     expect(screen.getByDisplayValue('Ana')).toBeTruthy();
     validate();

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** One field of a form: runs its validator on its current value and shows the result. */
 interface FormField {
@@ -49,7 +58,9 @@ export function useFormField<T>(
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>();
   const current = useRef({ value, validator });
-  current.current = { value, validator };
+  useLayoutEffect(() => {
+    current.current = { value, validator };
+  });
   useEffect(() => {
     if (!form) return undefined;
     return form.register({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 /**
  * The text of a `TextInput`, owned by the page: the page reads it on submit and may also put text
@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
  */
 export class TextController {
   private value: string;
-  private readonly listeners = new Set<(text: string) => void>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
     this.value = text;
@@ -16,18 +16,18 @@ export class TextController {
     return this.value;
   }
 
-  set text(next: string) {
+  setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of this.listeners) listener(next);
+    for (const listener of this.listeners) listener();
   }
 
-  subscribe(listener: (text: string) => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 }
 
 /** A controller created once for the page, starting with `initial`. */
@@ -38,10 +38,5 @@ export function useTextController(initial = ''): TextController {
 
 /** The controller's text, redrawing whenever it changes. */
 export function useControllerText(controller: TextController): string {
-  const [text, setText] = useState(controller.text);
-  useEffect(() => {
-    setText(controller.text);
-    return controller.subscribe(setText);
-  }, [controller]);
-  return text;
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
 }

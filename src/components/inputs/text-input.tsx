@@ -51,9 +51,7 @@ export function TextInput({
             accessibilityLabel={label}
             aria-invalid={error !== undefined}
             value={text}
-            onChangeText={(next) => {
-              controller.text = next;
-            }}
+            onChangeText={(next) => controller.setText(next)}
             placeholder={hint}
             placeholderTextColor={colors.outline}
             autoCorrect
