@@ -29,4 +29,19 @@ export interface AppLocalizations {
   dialogOk: string;
   dialogConfirm: string;
   chooseAppLanguage: string;
+
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: string;
+  paymentGatewayLabel: string;
+  paymentLoading: string;
+  addFundsTitle: string;
+  addFundsBalanceLabel: string;
+  addFundsAmount: (amount: number) => string;
+  addFundsPresetLabel: (amount: number) => string;
+  paymentSuccessTitle: string;
+  paymentSuccessText: string;
+  paymentSuccessButton: string;
+  paymentFailTitle: string;
+  paymentFailText: string;
+  paymentFailButton: string;
 }

@@ -25,4 +25,19 @@ export const sr: AppLocalizations = {
   dialogOk: 'U redu',
   dialogConfirm: 'Potvrdi',
   chooseAppLanguage: 'Izabero jezik aplikacije',
+
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: 'Payment',
+  paymentGatewayLabel: 'Stranica za plaćanje karticom',
+  paymentLoading: 'Otvaramo plaćanje karticom',
+  addFundsTitle: 'Dodajte sredstva',
+  addFundsBalanceLabel: 'Trenutno imate:',
+  addFundsAmount: (amount) => `${amount} RSD`,
+  addFundsPresetLabel: (amount) => `Dodajte ${amount} RSD`,
+  paymentSuccessTitle: 'Plaćanje uspešno',
+  paymentSuccessText: 'Uplata primljena i termin zakazan.',
+  paymentSuccessButton: 'Nazad na aplikaciju',
+  paymentFailTitle: 'Payment fail',
+  paymentFailText: 'payment fail',
+  paymentFailButton: 'HOME PAGE',
 };

@@ -1,4 +1,5 @@
-import { routeGroup } from '../../../navigation/route-types';
+import { AddFundsPage } from './add-funds-page';
+import { route, routeGroup } from '../../../navigation/route-types';
 import { bookingRouter } from '../booking/booking-routes';
 
-export const homeRoute = routeGroup('/home', [bookingRouter]);
+export const homeRoute = routeGroup('/home', [bookingRouter, route('addfunds', () => <AddFundsPage />)]);
