@@ -9,6 +9,7 @@ jest.mock('./platform/screen-orientation', () =>
 jest.mock('./platform/gesture-root', () => jest.requireActual('./platform/gesture-root/test-double'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
 jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
+jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/test-double'));
 
 // Expo installs its own lazy fetch for devices; unit tests use Node's, handed in by the test environment.
 const outer = globalThis as unknown as Record<string, unknown>;

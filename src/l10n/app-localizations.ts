@@ -183,4 +183,18 @@ export interface AppLocalizations {
   registerFinishedTitle: string;
   registerFinishedText: string;
   registerFinishedButton: string;
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: string;
+  paymentGatewayLabel: string;
+  paymentLoading: string;
+  addFundsTitle: string;
+  addFundsBalanceLabel: string;
+  addFundsAmount: (amount: number) => string;
+  addFundsPresetLabel: (amount: number) => string;
+  paymentSuccessTitle: string;
+  paymentSuccessText: string;
+  paymentSuccessButton: string;
+  paymentFailTitle: string;
+  paymentFailText: string;
+  paymentFailButton: string;
 }

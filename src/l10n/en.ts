@@ -177,4 +177,18 @@ export const en: AppLocalizations = {
   registerFinishedTitle: 'Congratulations!',
   registerFinishedText: 'You successfully registerd',
   registerFinishedButton: 'Enter the App',
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: 'Payment',
+  paymentGatewayLabel: 'Card payment page',
+  paymentLoading: 'Opening the card payment',
+  addFundsTitle: 'Add funds',
+  addFundsBalanceLabel: 'You currently have:',
+  addFundsAmount: (amount) => `${amount} RSD`,
+  addFundsPresetLabel: (amount) => `Add ${amount} RSD`,
+  paymentSuccessTitle: 'Payment Successful',
+  paymentSuccessText: 'Payment received and appointment booked.',
+  paymentSuccessButton: 'Back to app',
+  paymentFailTitle: 'Payment fail',
+  paymentFailText: 'payment fail',
+  paymentFailButton: 'HOME PAGE',
 };

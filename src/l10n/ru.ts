@@ -178,4 +178,18 @@ export const ru: AppLocalizations = {
   registerFinishedTitle: 'Поздравляем!',
   registerFinishedText: 'Вы успешно зарегистрировались',
   registerFinishedButton: 'Войти в приложение',
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: 'Payment',
+  paymentGatewayLabel: 'Страница оплаты картой',
+  paymentLoading: 'Открываем оплату картой',
+  addFundsTitle: 'Пополнить',
+  addFundsBalanceLabel: 'Ваш текущий баланс',
+  addFundsAmount: (amount) => `${amount} RSD`,
+  addFundsPresetLabel: (amount) => `Пополнить на ${amount} RSD`,
+  paymentSuccessTitle: 'Оплата успешна',
+  paymentSuccessText: 'Платёж получен, и запись подтверждена.',
+  paymentSuccessButton: 'Вернуться в приложение',
+  paymentFailTitle: 'Payment fail',
+  paymentFailText: 'payment fail',
+  paymentFailButton: 'HOME PAGE',
 };

@@ -177,4 +177,18 @@ export const sr: AppLocalizations = {
   registerFinishedTitle: 'Čestitamo!',
   registerFinishedText: 'Uspešno ste se registrovali',
   registerFinishedButton: 'Uđite u aplikaciju',
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: 'Payment',
+  paymentGatewayLabel: 'Stranica za plaćanje karticom',
+  paymentLoading: 'Otvaramo plaćanje karticom',
+  addFundsTitle: 'Dodajte sredstva',
+  addFundsBalanceLabel: 'Trenutno imate:',
+  addFundsAmount: (amount) => `${amount} RSD`,
+  addFundsPresetLabel: (amount) => `Dodajte ${amount} RSD`,
+  paymentSuccessTitle: 'Plaćanje uspešno',
+  paymentSuccessText: 'Uplata primljena i termin zakazan.',
+  paymentSuccessButton: 'Nazad na aplikaciju',
+  paymentFailTitle: 'Payment fail',
+  paymentFailText: 'payment fail',
+  paymentFailButton: 'HOME PAGE',
 };
