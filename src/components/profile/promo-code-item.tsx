@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 4,
   },
-  title: { fontSize: 17, fontWeight: '700', color: colors.link },
+  title: { fontSize: 19, fontWeight: '700', color: colors.link },
   text: { fontSize: 14, color: colors.black },
 });
