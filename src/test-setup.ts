@@ -23,3 +23,9 @@ for (const name of ['__ExpoImportMetaRegistry', 'structuredClone']) {
   const value: unknown = outer[name];
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Debug lines are for people at a console; tests that check them capture them with setDebugSink.
+// eslint-disable-next-line import/first
+import { setDebugSink } from './helpers/debug-log';
+
+setDebugSink(undefined);

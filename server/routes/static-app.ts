@@ -9,12 +9,18 @@ export interface WebAppOptions {
   firebaseEmulatorHost: string | undefined;
 }
 
+/**
+ * The card payment page writes a document that posts the gateway form from its body's onload handler
+ * "document.f.submit()"; that document inherits this policy, so exactly that handler is allowed by hash.
+ */
+const PAYMENT_FORM_SUBMIT = 'sha256-ZKOznFQiu2NG/25KBFnBQP/MVVWJKBMefqg4pIvWB9s=';
+
 /** The policy of the web app's pages: only this origin, plus the Auth Emulator when one is configured. */
 export function webAppCsp(firebaseEmulatorHost: string | undefined): string {
   const emulator = firebaseEmulatorHost ? ` http://${firebaseEmulatorHost}` : '';
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' 'unsafe-hashes' '${PAYMENT_FORM_SUBMIT}'`,
     "object-src 'none'",
     "base-uri 'none'",
     "frame-src 'self'",
