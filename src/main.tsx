@@ -12,6 +12,7 @@ import { AppNavigator } from './navigation/app-navigator';
 import { routeTable } from './navigation/routes';
 import { screenOrientation } from './platform/screen-orientation';
 import { mainRouter } from './router';
+import { CartProvider, CartScope } from './states/cart-provider';
 import { LanguageStorage, type LanguageCode } from './storage/language-storage';
 import { LoginInfoStorage } from './storage/login-info-storage';
 
@@ -33,7 +34,14 @@ export function useMyApp(): MyAppState {
 
 export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefined }) {
   const [locale, setLocaleState] = useState(initialLocale);
-  const setLocale = useCallback((code: LanguageCode) => setLocaleState(code), []);
+  // Every language change composes the tree anew, and with it comes an empty cart.
+  const [generation, setGeneration] = useState(0);
+  const setLocale = useCallback((code: LanguageCode) => {
+    setLocaleState(code);
+    setGeneration((current) => current + 1);
+  }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart for each generation is the point
+  const cart = useMemo(() => new CartProvider(), [generation]);
   const l10n = useMemo(
     () => lookupAppLocalizations(resolveLanguage(locale, devicePreferredLanguages())),
     [locale],
@@ -44,9 +52,11 @@ export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefin
       <SafeAreaProvider>
         <MyAppContext.Provider value={root}>
           <L10nContext.Provider value={l10n}>
-            <StatusBar style="dark" />
-            <AppNavigator />
-            <DialogHost />
+            <CartScope cart={cart}>
+              <StatusBar style="dark" />
+              <AppNavigator />
+              <DialogHost />
+            </CartScope>
           </L10nContext.Provider>
         </MyAppContext.Provider>
       </SafeAreaProvider>

@@ -1,3 +1,6 @@
+// Gesture handler's own stand-in for its native module (the root view and swipeable rows use it).
+import 'react-native-gesture-handler/jestSetup';
+
 // Device facilities are replaced by the platform adapters' own test doubles.
 jest.mock('./platform/secure-storage', () => jest.requireActual('./platform/secure-storage/test-double'));
 jest.mock('./platform/screen-orientation', () =>

@@ -92,4 +92,67 @@ export interface AppLocalizations {
   deleteAccountScheduledTitle: string;
   deleteAccountScheduledText: string;
   deleteAccountScheduledButton: string;
+  // Booking
+  /** App bar title of the availability and finish pages */
+  bookingTitle: string;
+  bookingShowOnlyAvailable: string;
+  /** Before a space and the court's name */
+  bookingCourt: string;
+  /** After the length of a slot row */
+  bookingHourLetter: string;
+  bookingPrivateMatch: string;
+  /** Accessible name of the app bar's cart button */
+  bookingCartButton: string;
+  /** Accessible name of the finish page's bag button */
+  bookingAddToCart: string;
+  bookingFinish: string;
+  bookingAddAndGoToCart: string;
+  /** Before a space, the equipment's name and "?" */
+  bookingDoYouNeed: string;
+  /** Equipment quantity 0 */
+  bookingEquipmentNo: string;
+  bookingPaymentMethod: string;
+  bookingCash: string;
+  bookingCard: string;
+  bookingBalance: string;
+  /** Before ": ", the amount and " RSD" */
+  bookingYourBalance: string;
+  /** The court time's price row, the same in every language */
+  bookingTermin: string;
+  /** After an equipment quantity */
+  bookingPieces: string;
+  bookingDiscount: string;
+  bookingTotal: string;
+  bookingNotAvailableTitle: string;
+  bookingNotAvailableMessage: string;
+  bookingNotAvailableOk: string;
+  bookingCartFullTitle: string;
+  bookingCartFullMessage: string;
+  bookingCartFullOk: string;
+  bookingBalancePaymentTitle: string;
+  bookingBalancePaymentMessage: string;
+  bookingYouWillHaveLeft: string;
+  bookingCashPaymentTitle: string;
+  bookingCashPaymentMessage: string;
+  bookingMyMatch: string;
+  bookingCancelMatch: string;
+  bookingCancelTitle: string;
+  bookingCancelMessage: string;
+  /** Followed by ":" */
+  bookingRefund: string;
+  bookingCanceledTitle: string;
+  bookingCanceledText: string;
+  bookingBackToApp: string;
+  bookingCongratulations: string;
+  bookingCongratsText: string;
+  bookingSlotTakenTitle: string;
+  bookingSlotTakenText: string;
+  bookingBackToBooking: string;
+  bookingCartTitle: string;
+  bookingCartHint: string;
+  bookingRemoveTitle: string;
+  bookingRemoveMessage: string;
+  bookingRemove: string;
+  /** Accessible name of a cart row's remove action */
+  bookingRemoveRow: string;
 }
