@@ -1,3 +1,4 @@
+import { MatchHistory } from './match-history';
 import { ProfilePage } from './profile-page';
 import { PromoCodeInfoPage } from './promo-code-info-page';
 import { PromoCodesAndVouchersPage } from './promo-codes-and-vouchers-page';
@@ -6,6 +7,7 @@ import { route } from '../../../navigation/route-types';
 export const profileRoute = route('/profile', () => <ProfilePage />, {
   transition: 'none',
   children: [
+    route('history', () => <MatchHistory />),
     route('promo', () => <PromoCodesAndVouchersPage />, {
       children: [route('info', () => <PromoCodeInfoPage />)],
     }),
