@@ -155,4 +155,62 @@ export interface AppLocalizations {
   bookingRemove: string;
   /** Accessible name of a cart row's remove action */
   bookingRemoveRow: string;
+  // Form and phone inputs
+  dateInputHint: string;
+  phoneInputInvalid: string;
+  phoneInputPickerTitle: string;
+  phoneInputSearchLabel: string;
+  phoneInputSearchHint: string;
+
+  // Sign-in and registration
+  signInTitle: string;
+  registerTitle: string;
+  signInPhoneLabel: string;
+  signInButton: string;
+  signUpButton: string;
+  signInUserNotFound: string;
+  signInPhoneInUse: string;
+  signInNoAccountQuestion: string;
+  signInRegisterNow: string;
+  signInHaveAccountQuestion: string;
+  signInTryAnotherWay: string;
+  verificationTitle: string;
+  verificationInstruction: string;
+  verificationResendQuestion: string;
+  verificationResendLink: string;
+  verificationNotWhitelisted: string;
+  landingHeadline: string;
+  landingPitch: string;
+  landingNote: string;
+  signInOr: string;
+  signInWith: string;
+  registerFirstNameLabel: string;
+  registerFirstNameHint: string;
+  registerLastNameLabel: string;
+  registerLastNameHint: string;
+  registerEmailLabel: string;
+  registerDateOfBirthLabel: string;
+  registerGenderLabel: string;
+  registerGenderMale: string;
+  registerGenderFemale: string;
+  registerConsentLead: string;
+  registerTermsLink: string;
+  registerPrivacyLink: string;
+  registerAnd: string;
+  registerRefundLink: string;
+  registerNextStep: string;
+  skillLevelTitle: string;
+  skillLevelQuestion: string;
+  skillLevelBeginner: string;
+  skillLevelMid: string;
+  skillLevelAdvanced: string;
+  skillLevelProfessional: string;
+  skillLevelBeginnerText: string;
+  skillLevelMidText: string;
+  skillLevelAdvancedText: string;
+  skillLevelProfessionalText: string;
+  skillLevelFinish: string;
+  registerFinishedTitle: string;
+  registerFinishedText: string;
+  registerFinishedButton: string;
 }
