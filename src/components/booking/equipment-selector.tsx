@@ -34,10 +34,7 @@ export function EquipmentSelector({ row, action }: EquipmentSelectorProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.question}>{question}</Text>
-      <SelectButtonsInput
-        items={items}
-        onChanged={(value) => action(Number.parseInt(value, 10))}
-      />
+      <SelectButtonsInput items={items} onChanged={(value) => action(Number.parseInt(value, 10))} />
     </View>
   );
 }
