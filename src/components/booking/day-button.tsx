@@ -22,8 +22,8 @@ export function DayButton({ date, selected, enabled, action }: DayButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${weekday} ${date.day} ${month}`}
-      accessibilityState={{ selected, disabled: !enabled }}
-      aria-selected={selected}
+      accessibilityState={{ disabled: !enabled }}
+      aria-pressed={selected}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={action}

@@ -40,6 +40,7 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
   onSlotPressed,
 }: CategoryItemComponentProps) {
   const l10n = useL10n();
+  const heading = `${l10n.bookingCourt} ${court.name}`;
   const scroll = useRef<ScrollView>(null);
   const extent = useRef<{ content?: number; view?: number }>({});
   const rows = useMemo(
@@ -67,8 +68,10 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
   const pressed = useCallback((range: HourRange) => onSlotPressed(court, range), [onSlotPressed, court]);
 
   return (
-    <View style={styles.court}>
-      <Text accessibilityRole="header" style={styles.heading}>{`${l10n.bookingCourt} ${court.name}`}</Text>
+    <View role="group" aria-label={heading} style={styles.court}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </Text>
       <ScrollView
         ref={scroll}
         horizontal

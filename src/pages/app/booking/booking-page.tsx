@@ -182,17 +182,19 @@ export function BookingPage() {
       horizontalAlignment="start"
       appBarAction={cartButton}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {categories.map(([id, category]) => (
-          <CategoryButton
-            key={id}
-            label={category.name}
-            selected={id === categoryId}
-            action={() => categoryPressed(id, category)}
-          />
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View accessibilityRole="tablist" style={styles.strip}>
+          {categories.map(([id, category]) => (
+            <CategoryButton
+              key={id}
+              label={category.name}
+              selected={id === categoryId}
+              action={() => categoryPressed(id, category)}
+            />
+          ))}
+        </View>
       </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dayStrip}>
         {dates.map((date) => (
           <DayButton
             key={date.toIso()}
@@ -238,7 +240,8 @@ export function BookingPage() {
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 8 },
+  strip: { flexDirection: 'row', gap: 8 },
+  dayStrip: { gap: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   box: {
     width: 18,
