@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, alignSelf: 'stretch' },
   label: { fontSize: 17, color: colors.black },
   semiBold: { fontWeight: '600' },
-  detail: { fontSize: 15, color: colors.grey },
+  detail: { fontSize: 15, color: colors.secondaryText },
   fill: { flex: 1 },
   amount: { fontSize: 17, color: colors.link },
   bold: { fontWeight: '700' },

@@ -46,6 +46,6 @@ export function PaymentMethodSelector({ balance, price, selected, action }: Paym
 const styles = StyleSheet.create({
   block: { gap: 16, alignSelf: 'stretch' },
   label: { fontSize: 17, fontWeight: '600', color: colors.black },
-  balance: { fontSize: 15, color: colors.grey },
+  balance: { fontSize: 15, color: colors.secondaryText },
   amount: { color: colors.link, fontWeight: '500' },
 });

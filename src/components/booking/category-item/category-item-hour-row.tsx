@@ -43,5 +43,5 @@ export const CategoryItemHourRow = memo(function CategoryItemHourRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 4 },
-  label: { width: 20, fontSize: 13, color: colors.grey },
+  label: { width: 20, fontSize: 13, color: colors.secondaryText },
 });

@@ -29,7 +29,7 @@ export function BookingAlreadyBooked() {
         <DefaultButton
           color="destructive2"
           text={l10n.bookingBackToBooking}
-          textColor={colors.error}
+          textColor={colors.errorStrong}
           borderColor={OUTLINE}
           border
           action={() => router.go('/home/booking')}

@@ -146,7 +146,7 @@ export function BookingCart() {
       horizontalAlignment="start"
       mainButton={{ text: l10n.bookingFinish, color: 'defaultColor', action: () => void book() }}
     >
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView focusable style={styles.list} contentContainerStyle={styles.listContent}>
         <Text style={styles.hint}>{l10n.bookingCartHint}</Text>
         {items.map((item, i) => (
           <Fragment key={`${item.categoryItemId}-${item.date.toIso()}-${i}`}>
@@ -185,7 +185,7 @@ export function BookingCart() {
 const styles = StyleSheet.create({
   list: { minHeight: 100, maxHeight: 350, flexGrow: 0, alignSelf: 'stretch' },
   listContent: { gap: 16 },
-  hint: { fontSize: 15, color: colors.grey },
+  hint: { fontSize: 15, color: colors.secondaryText },
   divider: { height: hairline, backgroundColor: colors.outline },
   fill: { flex: 1 },
   total: { marginTop: -8 },

@@ -253,6 +253,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: colors.link, borderColor: colors.link },
-  switchLabel: { fontSize: 15, color: colors.grey },
+  switchLabel: { fontSize: 15, color: colors.secondaryText },
   progress: { marginTop: 24 },
 });
