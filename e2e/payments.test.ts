@@ -10,17 +10,19 @@ function gateway(page: Page) {
   return page.frameLocator('iframe[title="Card payment page"]');
 }
 
-async function shownBalance(page: Page): Promise<number> {
-  const text = await page.getByText(/^-?\d+ RSD$/).first().textContent();
-  return Number(text?.replace(' RSD', ''));
+/** The balance as the home page's greeting row shows it ("Balance: 5000 RSD"). */
+async function homeBalance(page: Page): Promise<number> {
+  const row = page.getByText(/^Balance: -?\d+ RSD$/);
+  await expect(row).toBeVisible();
+  return Number((await row.textContent())?.replace(/^Balance: | RSD$/g, ''));
 }
 
-test('a top-up of 5000 RSD by card raises the balance by 5000', async ({ page, club }) => {
+test('a top-up of 5000 RSD by card raises the balance shown on home by 5000', async ({ page, club }) => {
   await openSignedIn(page, club, DEMO_PHONE);
-  await page.goto('/home/addfunds');
+  const before = await homeBalance(page);
+  await page.getByRole('button', { name: 'Add Balance' }).click();
   await expect(page.getByText('You currently have:')).toBeVisible();
-  await expect(page.getByText('-1 RSD')).toHaveCount(0);
-  const before = await shownBalance(page);
+  await expect(page.getByText(`${before} RSD`, { exact: true }).first()).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: '5000 RSD' }).click();
@@ -36,8 +38,5 @@ test('a top-up of 5000 RSD by card raises the balance by 5000', async ({ page, c
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back to app' }).click();
   await expect(page).toHaveURL(/\/home$/);
-
-  await page.goto('/home/addfunds');
-  await expect(page.getByText('-1 RSD')).toHaveCount(0);
-  expect(await shownBalance(page)).toBe(before + 5000);
+  expect(await homeBalance(page)).toBe(before + 5000);
 });
