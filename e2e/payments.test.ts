@@ -40,3 +40,44 @@ test('a top-up of 5000 RSD by card raises the balance shown on home by 5000', as
   await expect(page).toHaveURL(/\/home$/);
   expect(await homeBalance(page)).toBe(before + 5000);
 });
+
+/** Counts the hold releases the app asks for. */
+function countHoldReleases(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/booking/removeHold')) count++;
+  });
+  return () => count;
+}
+
+async function openTopUpGateway(page: Page, club: Parameters<typeof openSignedIn>[1]): Promise<void> {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.getByRole('button', { name: 'Add Balance' }).click();
+  await page.getByRole('button', { name: '2000 RSD' }).click();
+  await expect(gateway(page).getByText('2000 RSD')).toBeVisible({ timeout: GATEWAY_TIMEOUT });
+}
+
+test('a declined top-up ends on Payment fail, whose button returns to Add funds', async ({ page, club }) => {
+  const releases = countHoldReleases(page);
+  await openTopUpGateway(page, club);
+  await gateway(page).getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByText('Payment fail', { exact: true })).toBeVisible();
+  await expect(page.getByText('payment fail', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'HOME PAGE' }).click();
+  await expect(page.getByRole('heading', { name: 'Add funds' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/addfunds$/);
+  await expect.poll(releases).toBe(1);
+  await expect(page.getByText('5000 RSD', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  expect(await homeBalance(page)).toBe(5000);
+  expect(releases()).toBe(1);
+});
+
+test('Back from the gateway page returns to Add funds and releases the hold', async ({ page, club }) => {
+  const releases = countHoldReleases(page);
+  await openTopUpGateway(page, club);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Add funds' })).toBeVisible();
+  await expect.poll(releases).toBe(1);
+});
