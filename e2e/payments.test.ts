@@ -169,3 +169,19 @@ test('Back from the gateway page of a booking releases the held slot', async ({ 
   await expect.poll(releases).toBe(1);
   await secondMemberBooks(page, club, slot);
 });
+
+test('the cart books by card on the gateway, and Back keeps its bookings', async ({ page, club }) => {
+  const releases = countHoldReleases(page);
+  await openSignedIn(page, club, DEMO_PHONE);
+  const slot = await openFirstFreeSlot(page);
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByRole('button', { name: 'Cart: 1' }).click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Card' }).click();
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await expect(gateway(page).getByText('Court booking')).toBeVisible({ timeout: GATEWAY_TIMEOUT });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(page.getByText(slot.court.toUpperCase(), { exact: true })).toBeVisible();
+  await expect.poll(releases).toBe(1);
+});
