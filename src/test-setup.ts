@@ -8,6 +8,7 @@ jest.mock('./platform/screen-orientation', () =>
 );
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
 jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/test-double'));
 
 // Expo installs its own lazy fetch for devices; unit tests use Node's, handed in by the test environment.
 const outer = globalThis as unknown as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { carouselBehaviour, NewsCarousel } from './news-carousel';
 import type { WhatsNewData } from '../../classes/home/whats-new-data';
@@ -49,15 +49,15 @@ function Picture({ imageId }: { imageId: string | undefined }) {
 
 function Gradient() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
+    <View style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
         <LinearGradient id="news-card-gradient" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.darkBlue} />
           <Stop offset="1" stopColor={colors.navy} />
         </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#news-card-gradient)" />
-    </Svg>
+        <Rect width="100%" height="100%" fill="url(#news-card-gradient)" />
+      </Svg>
+    </View>
   );
 }
 
