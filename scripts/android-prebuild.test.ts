@@ -13,7 +13,15 @@ describe('the Android native project', () => {
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
-    for (const entry of ['app.json', 'package.json', 'index.ts', 'assets', 'src', 'tsconfig.json', 'babel.config.js']) {
+    for (const entry of [
+      'app.json',
+      'package.json',
+      'index.ts',
+      'assets',
+      'src',
+      'tsconfig.json',
+      'babel.config.js',
+    ]) {
       cpSync(join(ROOT, entry), join(dir, entry), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));

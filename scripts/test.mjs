@@ -41,7 +41,10 @@ const jest = readJson('test-results/jest-results.json');
 
 exportWebApp();
 console.log('Running the browser journeys…');
-spawnSync('npx', ['playwright', 'test'], { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+spawnSync('npx', ['playwright', 'test'], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
 const e2e = readJson('test-results/e2e-results.json');
 
 let passed = 0;

@@ -1,10 +1,12 @@
-import { ContanctsPage } from './contancts-page';
 import { HomePage } from './home-page';
-import { MarkdownPage } from './markdown-page';
-import { PricesPage } from './prices-page';
-import { UpcomingSchedule } from './upcoming-schedule';
-import { route } from '../../../navigation/route-types';
+import { lazyPage, route } from '../../../navigation/route-types';
 import { bookingRouter } from '../booking/booking-routes';
+
+const AddFundsPage = lazyPage(() => import('./add-funds-page').then((m) => m.AddFundsPage));
+const ContanctsPage = lazyPage(() => import('./contancts-page').then((m) => m.ContanctsPage));
+const MarkdownPage = lazyPage(() => import('./markdown-page').then((m) => m.MarkdownPage));
+const PricesPage = lazyPage(() => import('./prices-page').then((m) => m.PricesPage));
+const UpcomingSchedule = lazyPage(() => import('./upcoming-schedule').then((m) => m.UpcomingSchedule));
 
 /** What an FAQ entry hands to its article page. */
 export interface MarkdownExtra {
@@ -26,6 +28,7 @@ export const homeRoute = route(
     children: [
       route('prices', () => <PricesPage />),
       route('contact', () => <ContanctsPage />),
+      route('addfunds', () => <AddFundsPage />),
       route('markdown', ({ extra }) =>
         isMarkdownExtra(extra) ? <MarkdownPage fileName={extra.fileName} title={extra.title} /> : undefined,
       ),

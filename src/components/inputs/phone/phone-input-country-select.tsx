@@ -1,0 +1,99 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { searchCountries, type Country } from './countries';
+import { useL10n } from '../../../l10n/l10n';
+import { colors } from '../../../theme/colors';
+import { showDialog } from '../../dialogs/dialog-host';
+import { TextInput } from '../text-input';
+import { useControllerText, useTextController } from '../text-controller';
+
+export interface CountryChoice {
+  dialCode: string;
+  code: string;
+}
+
+function CountryRow({ row, selected, onTap }: { row: Country; selected: boolean; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${row.name} ${row.dialCode}`}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[styles.row, selected && styles.rowSelected]}
+    >
+      <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{row.name}</Text>
+      <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{row.dialCode}</Text>
+    </Pressable>
+  );
+}
+
+/** The picker's content: a search field over the country list. */
+export function PhoneInputCountrySelect({
+  selectedCode,
+  onChosen,
+}: {
+  selectedCode: string;
+  onChosen: (choice: CountryChoice) => void;
+}) {
+  const l10n = useL10n();
+  const search = useTextController();
+  const listed = searchCountries(useControllerText(search));
+  return (
+    <View accessibilityRole="alert" aria-modal style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {l10n.phoneInputPickerTitle}
+      </Text>
+      <TextInput label={l10n.phoneInputSearchLabel} hint={l10n.phoneInputSearchHint} controller={search} />
+      <FlatList
+        style={styles.list}
+        data={listed}
+        keyExtractor={(row) => row.code}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => (
+          <CountryRow
+            row={item}
+            selected={item.code === selectedCode}
+            onTap={() => onChosen({ dialCode: item.dialCode, code: item.code })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** Opens the picker; resolves with the tapped row, or undefined when it is dismissed. */
+export function chooseCountry(selectedCode: string): Promise<CountryChoice | undefined> {
+  return showDialog<CountryChoice>(
+    (close) => <PhoneInputCountrySelect selectedCode={selectedCode} onChosen={close} />,
+    'rgba(0, 0, 0, 0.3)',
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: 100,
+    bottom: 100,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    gap: 32,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: colors.black },
+  list: { flex: 1 },
+  separator: { height: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: 6,
+    minHeight: 44,
+  },
+  rowSelected: { backgroundColor: colors.link },
+  rowText: { fontSize: 17, color: colors.black },
+  rowTextSelected: { color: colors.white, fontWeight: '600' },
+});

@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  LayoutAnimation,
+  TextInput as NativeTextInput,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { countries } from './countries';
+import { chooseCountry } from './phone-input-country-select';
+import { PhoneNumber } from './phone-number';
+import { useL10n } from '../../../l10n/l10n';
+import { colors, hairline } from '../../../theme/colors';
+import { FlagImage } from '../../flag-image';
+import { useFormField } from '../form';
+import { inputLook } from '../input-look';
+
+export interface PhoneInputProps {
+  initialNumber: PhoneNumber;
+  onChanged: (value: PhoneNumber) => void;
+  enabled: boolean;
+  /** The accessible name of the digits field (the page's caption above it). */
+  label: string;
+}
+
+/**
+ * A country button and a digits field, one field of the page's form. The value keeps the number
+ * without Serbia's trunk zero while the field still shows what the member typed.
+ */
+export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneInputProps) {
+  const l10n = useL10n();
+  const [value, setValue] = useState(initialNumber);
+  const [isoCode, setIsoCode] = useState(() => initialNumber.countryCode());
+  const [typed, setTyped] = useState(initialNumber.number);
+  const [shownError, setShownError] = useState(false);
+  const error = useFormField(value, (held) => {
+    const next = held.isValid() ? undefined : l10n.phoneInputInvalid;
+    if ((next !== undefined) !== shownError) {
+      // The error line opens and closes smoothly instead of pushing the button at once.
+      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+      setShownError(next !== undefined);
+    }
+    return next;
+  });
+
+  const store = (next: PhoneNumber) => {
+    setValue(next);
+    onChanged(next);
+  };
+
+  const textChanged = (text: string) => {
+    // Only digits make a phone number; letters and pasted punctuation never reach the value.
+    const digits = text.replace(/\D/g, '');
+    setTyped(digits);
+    store(value.withTyped(digits));
+  };
+
+  const countryPressed = async () => {
+    const choice = await chooseCountry(isoCode ?? 'RS');
+    if (!choice) return;
+    store(new PhoneNumber(choice.dialCode, value.number));
+    setIsoCode(choice.code);
+  };
+
+  const flagCode = countries().some((row) => row.code === isoCode) && isoCode ? isoCode : 'RS';
+  return (
+    <View>
+      <View style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.phoneInputPickerTitle}, ${value.code}`}
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          onPress={() => void countryPressed()}
+          style={styles.country}
+        >
+          <View style={styles.flag}>
+            <FlagImage country={flagCode} width={30} height={20} />
+          </View>
+          <Text style={styles.code}>{value.code}</Text>
+          <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.outline} />
+        </Pressable>
+        <NativeTextInput
+          accessibilityLabel={label}
+          aria-invalid={error !== undefined}
+          editable={enabled}
+          value={typed}
+          onChangeText={textChanged}
+          placeholder="(00) 000-0000"
+          placeholderTextColor={colors.outline}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
+          cursorColor={colors.black}
+          maxLength={17}
+          style={styles.digits}
+        />
+      </View>
+      {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 12,
+    backgroundColor: colors.inputFill,
+    borderWidth: hairline,
+    borderColor: colors.outline,
+    borderRadius: 8,
+  },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 44, paddingRight: 6 },
+  flag: { width: 30, height: 20, borderRadius: 2, overflow: 'hidden' },
+  code: { fontSize: 17, color: colors.black },
+  digits: { flex: 1, height: 44, fontSize: 17, color: colors.black, paddingHorizontal: 6, borderWidth: 0 },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, hairline } from '../../theme/colors';
+
+export interface SelectButtonInputItem {
+  label: string;
+  value: string;
+  enabled: boolean;
+}
+
+export interface SelectButtonsInputProps {
+  items: SelectButtonInputItem[];
+  onChanged: (value: string) => void;
+  /** When given, the page owns the selection and the row never changes it by itself. */
+  selected?: string;
+  selectedColor?: string;
+}
+
+const DISABLED_TEXT = '#75757D';
+
+function Item({
+  item,
+  isSelected,
+  selectedColor,
+  onTap,
+}: {
+  item: SelectButtonInputItem;
+  isSelected: boolean;
+  selectedColor: string;
+  onTap: () => void;
+}) {
+  const look = isSelected
+    ? { backgroundColor: selectedColor }
+    : {
+        backgroundColor: colors.lightGrey,
+        borderWidth: item.enabled ? hairline : 0,
+        borderColor: colors.outline,
+      };
+  const textColor = !item.enabled ? DISABLED_TEXT : isSelected ? colors.white : colors.black;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !item.enabled }}
+      aria-disabled={!item.enabled}
+      disabled={!item.enabled}
+      onPress={onTap}
+      style={[styles.item, look]}
+    >
+      <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A row of toggle buttons of equal width. */
+export function SelectButtonsInput({
+  items,
+  onChanged,
+  selected,
+  selectedColor = colors.link,
+}: SelectButtonsInputProps) {
+  const [own, setOwn] = useState(() => items[0]?.value ?? '');
+  const current = selected ?? own;
+  const tapped = (value: string) => {
+    onChanged(value);
+    if (selected === undefined) setOwn(value);
+  };
+  return (
+    <View accessibilityRole="radiogroup" style={styles.row}>
+      {items.map((item) => (
+        <Item
+          key={item.value}
+          item={item}
+          isSelected={item.value === current}
+          selectedColor={selectedColor}
+          onTap={() => tapped(item.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  item: { flex: 1, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { TextInput as NativeTextInput, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { useFormField } from './form';
+import { InputShell } from './input-shell';
+import { inputLook } from './input-look';
+import { useControllerText, type TextController } from './text-controller';
+import { colors } from '../../theme/colors';
+
+export type TextInputKeyboard = 'text' | 'name' | 'email';
+
+const KEYBOARDS: Record<TextInputKeyboard, Partial<TextInputProps>> = {
+  text: { keyboardType: 'default' },
+  name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  email: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+};
+
+export interface TextInputFieldProps {
+  label: string;
+  hint: string;
+  controller: TextController;
+  keyboardType?: TextInputKeyboard;
+  validator?: (text: string) => string | undefined;
+}
+
+/**
+ * A single-line field of the nearest form. It validates what the controller holds, whether the
+ * member typed it or the page put it there.
+ */
+export function TextInput({
+  label,
+  hint,
+  controller,
+  keyboardType = 'text',
+  validator,
+}: TextInputFieldProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const error = useFormField(controller, (held) => validator?.(held.text));
+  return (
+    <InputShell
+      label={label}
+      child={
+        <View>
+          <NativeTextInput
+            accessibilityLabel={label}
+            aria-invalid={error !== undefined}
+            value={text}
+            onChangeText={(next) => controller.setText(next)}
+            placeholder={hint}
+            placeholderTextColor={colors.outline}
+            autoCorrect
+            spellCheck
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[inputLook.field, error !== undefined && !focused && inputLook.fieldError, styles.text]}
+            {...KEYBOARDS[keyboardType]}
+          />
+          {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { width: '100%' },
+});
