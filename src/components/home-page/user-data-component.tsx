@@ -37,7 +37,7 @@ export function UserDataComponent({
   const l10n = useL10n();
   return (
     <View style={styles.row}>
-      <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.avatar}>
         <Text style={styles.initials}>{buildInitials(firstName, lastName)}</Text>
       </View>
       <View style={styles.lines}>

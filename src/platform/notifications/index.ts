@@ -9,13 +9,19 @@ import type {
 } from './types';
 
 /** A notification delivered by the push service, as opposed to one the app showed itself. */
+function pushTrigger(
+  notification: Notifications.Notification,
+): Notifications.PushNotificationTrigger | undefined {
+  const trigger = notification.request.trigger;
+  return trigger && 'type' in trigger && trigger.type === 'push' ? trigger : undefined;
+}
+
 function isPush(notification: Notifications.Notification): boolean {
-  return notification.request.trigger?.type === 'push';
+  return pushTrigger(notification) !== undefined;
 }
 
 function pushMessageOf(notification: Notifications.Notification): PushMessage {
-  const trigger = notification.request.trigger;
-  const remote = trigger?.type === 'push' ? trigger.remoteMessage?.notification : undefined;
+  const remote = pushTrigger(notification)?.remoteMessage?.notification;
   if (!remote) return {};
   return { notification: { title: remote.title ?? undefined, body: remote.body ?? undefined } };
 }

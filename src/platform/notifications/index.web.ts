@@ -1,7 +1,13 @@
 import { getApp } from 'firebase/app';
 import { getMessaging, getToken, onMessage, type Messaging } from 'firebase/messaging';
 
-import type { LocalNotifications, PermissionAnswer, PushMessage, PushMessaging } from './types';
+import type {
+  LocalNotifications,
+  NotificationChannel,
+  PermissionAnswer,
+  PushMessage,
+  PushMessaging,
+} from './types';
 import { webPushKey } from '../../config';
 
 let onTapped: (payload: string | undefined) => void = () => undefined;
@@ -15,7 +21,7 @@ export const localNotifications = {
   async init(onTap) {
     onTapped = onTap;
   },
-  async createChannel() {},
+  async createChannel(_channel: NotificationChannel) {},
   async show(notification) {
     if (!supported() || Notification.permission !== 'granted') return;
     // The same tag replaces the notification shown before it, as the same id does on a phone.

@@ -12,6 +12,7 @@ type Listener<T> = (value: T) => void;
 /** What the app did with notifications, and handles to play the push service's part. */
 export const notificationsDouble = {
   channels: [] as NotificationChannel[],
+  /** Every notification shown, in order; equal ids would replace each other on a device. */
   shown: [] as LocalNotification[],
   permissionRequests: 0,
   permission: 'authorized' as PermissionAnswer,
@@ -47,7 +48,6 @@ export const localNotifications = {
     }
   },
   async show(notification) {
-    notificationsDouble.shown = notificationsDouble.shown.filter((shown) => shown.id !== notification.id);
     notificationsDouble.shown.push(notification);
   },
 } satisfies LocalNotifications;

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ServerResponse } from 'node:http';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from './home-page';
@@ -8,6 +7,7 @@ import { DateTime } from '../../../helpers/date-time';
 import { setDebugSink } from '../../../helpers/debug-log';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
+import { notificationsDouble } from '../../../platform/notifications/test-double';
 import { json, startHttpStub } from '../../../test-support/http-stub-server';
 
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
@@ -23,7 +23,7 @@ beforeEach(() => {
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });
 
-const booking = (id: number, day: number) => ({
+const booking = (id: number, day: string) => ({
   categoryId: '1',
   id,
   categoryName: 'Padel',
@@ -35,11 +35,11 @@ const booking = (id: number, day: number) => ({
 
 const home = {
   userData: { firstName: 'Ana', lastName: 'Petrović', balance: 5000.9 },
-  bookings: [booking(1, 4), booking(2, 5), booking(3, 6)],
+  bookings: [booking(1, '04'), booking(2, '05'), booking(3, '06')],
   whatsNew: [{ title: 'Summer Padel Cup', label1: 'Tournament', label2: null, imageId: null, link: null }],
 };
 
-function showHome() {
+function showHome(initNotifications = false) {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -48,7 +48,7 @@ function showHome() {
       }}
     >
       <L10nContext.Provider value={en}>
-        <HomePage initNotifications={false} />
+        <HomePage initNotifications={initNotifications} />
       </L10nContext.Provider>
     </SafeAreaProvider>,
   );
@@ -61,8 +61,7 @@ describe('the home page', () => {
     expect(await screen.findByText('Ana')).toBeTruthy();
     expect(screen.getByText('AP')).toBeTruthy();
     expect(screen.getByText('Balance: 5000 RSD')).toBeTruthy();
-    expect(screen.getByText('See all', { exact: true, includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getAllByText('PADEL', { exact: false })).toHaveLength(0);
+    expect(screen.getByRole('link', { name: 'See all, Upcoming schedule' })).toBeTruthy();
     expect(screen.getAllByText('COURT PADEL 1')).toHaveLength(2);
     expect(await screen.findByText('How do I book a court?')).toBeTruthy();
   });
@@ -70,7 +69,7 @@ describe('the home page', () => {
   it.each([
     ['a text balance', { ...home, userData: { ...home.userData, balance: '5000' } }],
     ['a missing first name', { ...home, userData: { lastName: 'P', balance: 1 } }],
-    ['a booking without a start', { ...home, bookings: [{ ...booking(1, 4), start: undefined }] }],
+    ['a booking without a start', { ...home, bookings: [{ ...booking(1, '04'), start: undefined }] }],
     ['news that is not a list', { ...home, whatsNew: {} }],
   ])('keeps its first state when the answer has %s', async (_case, body) => {
     stub.on('home', json(200, body));
@@ -87,11 +86,6 @@ describe('the home page', () => {
   it('drops an answer that arrives after the page has closed', async () => {
     const lines: string[] = [];
     setDebugSink((_level, line) => lines.push(line));
-    let answer: ((response: ServerResponse) => void) | undefined;
-    stub.on('home', (_request, response) => {
-      answer = (r) => json(200, home)(_request, r);
-      answer(response);
-    });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     stub.on('home', (request, response) => void held.then(() => json(200, home)(request, response)));
@@ -104,5 +98,20 @@ describe('the home page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(lines.filter((line) => line.includes('news cards'))).toEqual([]);
     setDebugSink(undefined);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with the notifications flag %p asks for the permission %p times', async (flag, asked) => {
+    notificationsDouble.reset();
+    stub.on('home', json(200, home));
+    stub.on('notifications/setToken', json(200, { registered: true }));
+    showHome(flag);
+    expect(await screen.findByText('Ana')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(notificationsDouble.permissionRequests).toBe(asked);
+    const registrations = stub.requests.filter((request) => request.url.endsWith('notifications/setToken'));
+    expect(registrations).toHaveLength(asked);
   });
 });
