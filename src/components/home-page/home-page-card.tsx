@@ -23,22 +23,22 @@ function pictureAddress(imageId: string): string | undefined {
   return path === undefined ? undefined : apiBaseAddress() + path;
 }
 
-function Picture({ imageId }: { imageId: string | undefined }) {
+function Picture({ imageId, title }: { imageId: string | undefined; title: string }) {
   const [failed, setFailed] = useState(false);
   const address = imageId === undefined ? undefined : pictureAddress(imageId);
   if (address === undefined) {
-    return <Image source={LOGO} style={styles.logo} contentFit="contain" accessible={false} />;
+    return <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Velmora" />;
   }
   return (
     <>
       {failed ? (
-        <Image source={LOGO} style={styles.logo} contentFit="contain" accessible={false} />
+        <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Velmora" />
       ) : (
         <Image
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel={title}
           onError={() => setFailed(true)}
         />
       )}
@@ -83,7 +83,7 @@ function Card({ news }: { news: WhatsNewData }) {
     >
       <Gradient />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Picture imageId={news.imageId} />
+        <Picture imageId={news.imageId} title={news.title} />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.center, styles.texts]}>
         <Label text={news.label1} weight="600" />

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 20, fontWeight: '600', color: colors.link },
+  initials: { fontSize: 20, fontWeight: '700', color: colors.link },
   lines: { flex: 1, gap: 4 },
   greeting: { fontSize: 20, fontWeight: '800', color: colors.black },
   name: { color: colors.link },
