@@ -35,7 +35,6 @@ import { PageWrapper } from '../../placeholders/page-wrapper';
 const log = new DebugLog('AccountPage');
 
 const DATA_FILE = 'userData.json';
-const DATA_TYPE = 'application/json';
 // The download message speaks English in every language.
 const DOWNLOADED_TO = 'Downloaded to: ';
 const MESSAGE_SHOWN_MS = 4000;
@@ -59,7 +58,6 @@ export function AccountPage() {
   const form = useForm();
   const firstName = useTextController();
   const lastName = useTextController();
-  const [skillLevel, setSkillLevel] = useState('beginner');
   const [gender, setGender] = useState('m');
   const [birthday, setBirthday] = useState(() => DateTime.now());
   const [account, setAccount] = useState<AccountPageData | undefined>();
@@ -68,7 +66,6 @@ export function AccountPage() {
   useEffect(() => {
     void fetchAccount().then((read) => {
       if (!read || !isShown()) return;
-      setSkillLevel(read.skillLevel);
       setAccount(read.data);
       setGender(read.data.gender);
       setBirthday(read.data.birthday);
@@ -100,22 +97,26 @@ export function AccountPage() {
 
   const changePhonePressed = async () => {
     if (!account) return;
-    const changed = await PageTransition.push<string>(<PhoneChangePage currentNumber={account.phoneNumber} />);
-    if (changed !== undefined && isShown()) setAccount((current) => current && { ...current, phoneNumber: changed });
+    const changed = await PageTransition.push<string>(
+      <PhoneChangePage currentNumber={account.phoneNumber} />,
+    );
+    if (changed !== undefined && isShown())
+      setAccount((current) => current && { ...current, phoneNumber: changed });
   };
 
   const changeEmailPressed = async () => {
     if (!account) return;
     const changed = await PageTransition.push<string>(<ChangeEmailPage currentEmail={account.email} />);
-    if (changed !== undefined && isShown()) setAccount((current) => current && { ...current, email: changed });
+    if (changed !== undefined && isShown())
+      setAccount((current) => current && { ...current, email: changed });
   };
 
   const downloadPressed = async () => {
     const response = await API.get('userdata');
     if (response.failed || !isShown()) return;
-    const path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2), DATA_TYPE);
+    const path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2));
     if (isShown()) setMessage(`${DOWNLOADED_TO}"${path}"`);
-    log.debug('Viewer:', await documents.openWithViewer(path, DATA_TYPE));
+    log.debug('Viewer:', await documents.openWithViewer(path));
   };
 
   const signOutPressed = async () => {
@@ -125,11 +126,7 @@ export function AccountPage() {
   };
 
   const saveButton = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void saveButtonPressed()}
-      style={styles.save}
-    >
+    <Pressable accessibilityRole="button" onPress={() => void saveButtonPressed()} style={styles.save}>
       <Text style={styles.saveText}>{l10n.accountSave}</Text>
     </Pressable>
   );
@@ -151,15 +148,34 @@ export function AccountPage() {
 
   return (
     <View style={styles.page}>
-      <PageWrapper title={l10n.accountTitle} showBack appBarAction={saveButton} top={24} bottom={32} horizontalAlignment="start">
+      <PageWrapper
+        title={l10n.accountTitle}
+        showBack
+        appBarAction={saveButton}
+        top={24}
+        bottom={32}
+        horizontalAlignment="start"
+      >
         <Form form={form}>
           <View style={styles.fields}>
             <View style={styles.names}>
               <View style={styles.name}>
-                <TextInput label={l10n.accountFirstName} hint={l10n.accountFirstNameHint} controller={firstName} keyboardType="name" validator={NameValidator.validator} />
+                <TextInput
+                  label={l10n.accountFirstName}
+                  hint={l10n.accountFirstNameHint}
+                  controller={firstName}
+                  keyboardType="name"
+                  validator={NameValidator.validator}
+                />
               </View>
               <View style={styles.name}>
-                <TextInput label={l10n.accountLastName} hint={l10n.accountLastNameHint} controller={lastName} keyboardType="name" validator={NameValidator.validator} />
+                <TextInput
+                  label={l10n.accountLastName}
+                  hint={l10n.accountLastNameHint}
+                  controller={lastName}
+                  keyboardType="name"
+                  validator={NameValidator.validator}
+                />
               </View>
             </View>
             {account ? (
@@ -187,7 +203,12 @@ export function AccountPage() {
         {rows.map((row, index) => (
           <View key={row.label}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <LinkButton label={row.label} color={row.color} icon={row.icon} action={() => void row.action()} />
+            <LinkButton
+              label={row.label}
+              color={row.color}
+              icon={row.icon}
+              action={() => void row.action()}
+            />
           </View>
         ))}
         <View style={styles.fill} />
