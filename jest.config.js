@@ -7,6 +7,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/app-environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test-setup.ts'],
+      transform: { '^.+\\.md$': '<rootDir>/jest/text-file-transformer.js' },
     },
     {
       displayName: 'server',

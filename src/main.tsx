@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from './api';
@@ -10,6 +9,7 @@ import { DialogHost } from './components/dialogs/dialog-host';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
 import { routeTable } from './navigation/routes';
+import { GestureRootView } from './platform/gesture-root';
 import { screenOrientation } from './platform/screen-orientation';
 import { mainRouter } from './router';
 import { CartProvider, CartScope } from './states/cart-provider';
@@ -48,7 +48,7 @@ export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefin
   );
   const root = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <MyAppContext.Provider value={root}>
           <L10nContext.Provider value={l10n}>
@@ -60,7 +60,7 @@ export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefin
           </L10nContext.Provider>
         </MyAppContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

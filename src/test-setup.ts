@@ -6,6 +6,10 @@ jest.mock('./platform/secure-storage', () => jest.requireActual('./platform/secu
 jest.mock('./platform/screen-orientation', () =>
   jest.requireActual('./platform/screen-orientation/test-double'),
 );
+jest.mock('./platform/gesture-root', () => jest.requireActual('./platform/gesture-root/test-double'));
+jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
+jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
+jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/test-double'));
 jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/test-double'));
 jest.mock('./platform/documents', () => jest.requireActual('./platform/documents/test-double'));
 jest.mock('./platform/google-sign-in', () => jest.requireActual('./platform/google-sign-in/test-double'));

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,17 +11,18 @@ export interface WebAppOptions {
 }
 
 /**
- * The card payment page writes a document that posts the gateway form from its body's onload handler
- * "document.f.submit()"; that document inherits this policy, so exactly that handler is allowed by hash.
+ * The card payment page writes a document that posts the gateway form from its body's onload handler;
+ * a frame written from a text inherits this policy, so exactly that handler is allowed, nothing else.
  */
-const PAYMENT_FORM_SUBMIT = 'sha256-ZKOznFQiu2NG/25KBFnBQP/MVVWJKBMefqg4pIvWB9s=';
+const GATEWAY_FORM_SUBMIT = 'document.f.submit()';
+const gatewayFormSubmitHash = `'sha256-${createHash('sha256').update(GATEWAY_FORM_SUBMIT).digest('base64')}'`;
 
 /** The policy of the web app's pages: only this origin, plus the Auth Emulator when one is configured. */
 export function webAppCsp(firebaseEmulatorHost: string | undefined): string {
   const emulator = firebaseEmulatorHost ? ` http://${firebaseEmulatorHost}` : '';
   return [
     "default-src 'self'",
-    `script-src 'self' 'unsafe-hashes' '${PAYMENT_FORM_SUBMIT}'`,
+    `script-src 'self' 'unsafe-hashes' ${gatewayFormSubmitHash}`,
     "object-src 'none'",
     "base-uri 'none'",
     "frame-src 'self'",

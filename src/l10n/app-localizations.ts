@@ -30,6 +30,38 @@ export interface AppLocalizations {
   dialogConfirm: string;
   chooseAppLanguage: string;
 
+  // Home and club information: home page, prices, contacts
+  homeBookCourtNow: string;
+  homeHey: string;
+  homeBalance: string;
+  homeAddBalance: string;
+  homeWhatsNew: string;
+  homeUpcomingSchedule: string;
+  homeSeeAll: string;
+  pricesTitle: string;
+  pricesWorkingDays: string;
+  pricesWeekends: string;
+  pricesEquipment: string;
+  pricesPadel: string;
+  pricesBasket: string;
+  pricesPadelRacket: string;
+  pricesHourSign: string;
+  contactTitle: string;
+  contactClubName: string;
+  contactMap: string;
+  contactClubHours: string;
+  contactHoursNote: string;
+  contactMondayFriday: string;
+  contactSaturdaySunday: string;
+  contactInformation: string;
+  contactLocation: string;
+  contactPhone: string;
+  contactEmail: string;
+  contactWebsite: string;
+  contactLegal: string;
+  contactActivity: string;
+  contactRegistrationNumber: string;
+  contactTaxNumber: string;
   // Profile and account
   profileTitle: string;
   profileGreeting: string;
@@ -213,4 +245,18 @@ export interface AppLocalizations {
   registerFinishedTitle: string;
   registerFinishedText: string;
   registerFinishedButton: string;
+  // Payments: card payment page, add funds, payment results
+  paymentTitle: string;
+  paymentGatewayLabel: string;
+  paymentLoading: string;
+  addFundsTitle: string;
+  addFundsBalanceLabel: string;
+  addFundsAmount: (amount: number) => string;
+  addFundsPresetLabel: (amount: number) => string;
+  paymentSuccessTitle: string;
+  paymentSuccessText: string;
+  paymentSuccessButton: string;
+  paymentFailTitle: string;
+  paymentFailText: string;
+  paymentFailButton: string;
 }
