@@ -141,7 +141,7 @@ export function AccountPage() {
     },
     {
       label: l10n.accountDeleteAccount,
-      color: colors.error,
+      color: colors.errorText,
       action: () => PageTransition.push(<DeleteAccountPage />),
     },
   ];
