@@ -66,3 +66,7 @@ export const clubContacts = {
 
 /** The web push key of the club's Firebase project; without it the browser registers no push token. */
 export const webPushKey: string | undefined = process.env.EXPO_PUBLIC_FIREBASE_WEB_PUSH_KEY || undefined;
+
+/** The sender id of the club's Firebase project, which push messaging needs besides the app's options. */
+export const firebaseMessagingSenderId: string | undefined =
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || undefined;
