@@ -49,8 +49,10 @@ export const googleWebClientId = env.googleWebClientId ?? '';
 
 /** The club's contact and business data, shown on the home card and the contacts page. */
 export const clubContacts = {
-  address: 'Omladinskih brigada 88, Novi Beograd',
-  mapPlacePage: 'https://www.google.com/maps/search/?api=1&query=Omladinskih+brigada+88%2C+Novi+Beograd',
+  // The street of the packaged map picture.
+  address: 'Bulevar sportova 12, Novi Beograd',
+  mapPlacePage:
+    'https://www.google.com/maps/search/?api=1&query=Velmora+Padel+Club%2C+Bulevar+sportova+12%2C+Novi+Beograd',
   phones: [
     { display: '+381 11 4045 720', dial: '+381114045720' },
     { display: '+381 64 818 2290', dial: '+381648182290' },
