@@ -114,7 +114,13 @@ export function AccountPage() {
   const downloadPressed = async () => {
     const response = await API.get('userdata');
     if (response.failed || !isShown()) return;
-    const path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2));
+    let path: string;
+    try {
+      path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2));
+    } catch (error) {
+      log.error('The data file could not be written', error);
+      return;
+    }
     if (isShown()) setMessage(`${DOWNLOADED_TO}"${path}"`);
     log.debug('Viewer:', await documents.openWithViewer(path));
   };
