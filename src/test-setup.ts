@@ -9,6 +9,7 @@ jest.mock('./platform/screen-orientation', () =>
 jest.mock('./platform/gesture-root', () => jest.requireActual('./platform/gesture-root/test-double'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
 jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/test-double'));
 jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/test-double'));
 jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/test-double'));
 jest.mock('./platform/documents', () => jest.requireActual('./platform/documents/test-double'));

@@ -13,6 +13,10 @@ export const colors = {
   black: '#000000',
   white: '#FFFFFF',
   inputFill: '#F2F2F6',
+  /** Red for text on pale red and fills under white text: #FF002D falls short of 4.5:1 contrast there. */
+  errorStrong: '#D00025',
+  /** Grey for secondary text on white, dark enough for 4.5:1 contrast. */
+  secondaryText: '#6C6C70',
 } as const;
 
 export const fontFamily = 'Inter';
