@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -147,7 +147,7 @@ export function AccountPage() {
     },
     {
       label: l10n.accountDeleteAccount,
-      color: colors.errorText,
+      color: colors.errorStrong,
       action: () => PageTransition.push(<DeleteAccountPage />),
     },
   ];
