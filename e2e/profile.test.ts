@@ -62,7 +62,14 @@ test('choosing Russian switches every text at once, survives a reload and emptie
   await page.getByRole('button', { name: 'Language, English' }).click();
   await page.getByRole('button', { name: 'Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Мой профиль' })).toBeVisible();
-  for (const text of ['Привет', 'Настройки', 'Аккаунт', 'Уведомления', 'Быстрые ссылки', 'История матчей']) {
+  for (const text of [
+    'Привет Ana',
+    'Настройки',
+    'Аккаунт',
+    'Уведомления',
+    'Быстрые ссылки',
+    'История матчей',
+  ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Язык, Русский' })).toBeVisible();
