@@ -7,6 +7,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/app-environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test-setup.ts'],
+      transform: { '^.+\\.md$': '<rootDir>/jest/text-file-transformer.js' },
     },
     {
       displayName: 'server',
@@ -15,6 +16,12 @@ module.exports = {
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }],
       },
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }] },
     },
   ],
 };

@@ -90,6 +90,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   purge.unref();
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+  // The API speaks JSON only; the gateway stand-in adds its own form parser.
+  app.removeContentTypeParser('text/plain');
 
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from './clock';
+import { sql } from './db/statements';
 
 export interface MemberRow {
   id: number;
@@ -40,50 +41,51 @@ export class Members {
   ) {}
 
   byId(id: number): MemberRow | undefined {
-    return this.db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
+    return sql(this.db, 'SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
   }
 
   byPhone(phone: string): MemberRow | undefined {
-    return this.db.prepare('SELECT * FROM members WHERE phone = ?').get(phone) as MemberRow | undefined;
+    return sql(this.db, 'SELECT * FROM members WHERE phone = ?').get(phone) as MemberRow | undefined;
   }
 
   byFirebaseUid(uid: string): MemberRow | undefined {
-    return this.db.prepare('SELECT * FROM members WHERE firebase_uid = ?').get(uid) as MemberRow | undefined;
+    return sql(this.db, 'SELECT * FROM members WHERE firebase_uid = ?').get(uid) as MemberRow | undefined;
   }
 
   create(member: NewMember): number {
-    const { lastInsertRowid } = this.db
-      .prepare(
-        `INSERT INTO members (phone, first_name, last_name, email, birthday, is_male, skill_level, firebase_uid,
+    const { lastInsertRowid } = sql(
+      this.db,
+      `INSERT INTO members (phone, first_name, last_name, email, birthday, is_male, skill_level, firebase_uid,
            created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        member.phone,
-        member.firstName,
-        member.lastName,
-        member.email,
-        member.birthday,
-        member.isMale ? 1 : 0,
-        member.skillLevel,
-        member.firebaseUid,
-        this.clock.now(),
-      );
+    ).run(
+      member.phone,
+      member.firstName,
+      member.lastName,
+      member.email,
+      member.birthday,
+      member.isMale ? 1 : 0,
+      member.skillLevel,
+      member.firebaseUid,
+      this.clock.now(),
+    );
     return Number(lastInsertRowid);
   }
 
   /** Ties a Google account to a member who has none yet, unless another member already has it. */
   linkFirebase(memberId: number, uid: string): void {
     if (this.byFirebaseUid(uid)) return;
-    this.db
-      .prepare('UPDATE members SET firebase_uid = ? WHERE id = ? AND firebase_uid IS NULL')
-      .run(uid, memberId);
+    sql(this.db, 'UPDATE members SET firebase_uid = ? WHERE id = ? AND firebase_uid IS NULL').run(
+      uid,
+      memberId,
+    );
   }
 
   /** Members whose scheduled deletion is due are removed with everything that is theirs. */
   purgeDeleted(): number {
     const due = this.clock.now() - DELETION_GRACE_DAYS * 86_400_000;
-    return this.db
-      .prepare('DELETE FROM members WHERE deletion_requested_at IS NOT NULL AND deletion_requested_at <= ?')
-      .run(due).changes;
+    return sql(
+      this.db,
+      'DELETE FROM members WHERE deletion_requested_at IS NOT NULL AND deletion_requested_at <= ?',
+    ).run(due).changes;
   }
 }

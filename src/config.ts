@@ -46,3 +46,20 @@ export const firebaseAuthEmulator = env.firebaseAuthEmulator || undefined;
 
 /** The OAuth client whose ID tokens Firebase accepts from the native Google account chooser. */
 export const googleWebClientId = env.googleWebClientId ?? '';
+
+/** The club's contact and business data, shown on the home card and the contacts page. */
+export const clubContacts = {
+  address: 'Omladinskih brigada 88, Novi Beograd',
+  mapPlacePage: 'https://www.google.com/maps/search/?api=1&query=Omladinskih+brigada+88%2C+Novi+Beograd',
+  phones: [
+    { display: '+381 11 4045 720', dial: '+381114045720' },
+    { display: '+381 64 818 2290', dial: '+381648182290' },
+  ],
+  emails: ['info@velmora.club', 'booking@velmora.club'],
+  website: { domain: 'velmora.club', address: 'https://velmora.club' },
+  viberGroupInvitation: 'https://invite.viber.com/?g2=AQB7velmoraPadelBeograd',
+  instagram: { handle: '@velmora.padel', address: 'https://www.instagram.com/velmora.padel' },
+  facebook: { handle: '@velmorapadelclub', address: 'https://www.facebook.com/velmorapadelclub' },
+  companyRegistrationNumber: '21784503',
+  taxIdentificationNumber: '112967348',
+} as const;

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from './api';
@@ -10,8 +9,10 @@ import { DialogHost } from './components/dialogs/dialog-host';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
 import { routeTable } from './navigation/routes';
+import { GestureRootView } from './platform/gesture-root';
 import { screenOrientation } from './platform/screen-orientation';
 import { mainRouter } from './router';
+import { CartProvider, CartScope } from './states/cart-provider';
 import { LanguageStorage, type LanguageCode } from './storage/language-storage';
 import { LoginInfoStorage } from './storage/login-info-storage';
 
@@ -33,24 +34,33 @@ export function useMyApp(): MyAppState {
 
 export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefined }) {
   const [locale, setLocaleState] = useState(initialLocale);
-  const setLocale = useCallback((code: LanguageCode) => setLocaleState(code), []);
+  // Every language change composes the tree anew, and with it comes an empty cart.
+  const [generation, setGeneration] = useState(0);
+  const setLocale = useCallback((code: LanguageCode) => {
+    setLocaleState(code);
+    setGeneration((current) => current + 1);
+  }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart for each generation is the point
+  const cart = useMemo(() => new CartProvider(), [generation]);
   const l10n = useMemo(
     () => lookupAppLocalizations(resolveLanguage(locale, devicePreferredLanguages())),
     [locale],
   );
   const root = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <MyAppContext.Provider value={root}>
           <L10nContext.Provider value={l10n}>
-            <StatusBar style="dark" />
-            <AppNavigator />
-            <DialogHost />
+            <CartScope cart={cart}>
+              <StatusBar style="dark" />
+              <AppNavigator />
+              <DialogHost />
+            </CartScope>
           </L10nContext.Provider>
         </MyAppContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

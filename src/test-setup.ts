@@ -1,10 +1,19 @@
+// Gesture handler's own stand-in for its native module (the root view and swipeable rows use it).
+import 'react-native-gesture-handler/jestSetup';
+
 // Device facilities are replaced by the platform adapters' own test doubles.
 jest.mock('./platform/secure-storage', () => jest.requireActual('./platform/secure-storage/test-double'));
 jest.mock('./platform/screen-orientation', () =>
   jest.requireActual('./platform/screen-orientation/test-double'),
 );
 jest.mock('./platform/google-sign-in', () => jest.requireActual('./platform/google-sign-in/test-double'));
-jest.mock('./platform/in-app-browser', () => jest.requireActual('./platform/in-app-browser/test-double'));
+jest.mock('./platform/gesture-root', () => jest.requireActual('./platform/gesture-root/test-double'));
+jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
+jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
+jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/test-double'));
+jest.mock('./platform/browser-view', () => jest.requireActual('./platform/browser-view/test-double'));
+jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/test-double'));
+jest.mock('./platform/documents', () => jest.requireActual('./platform/documents/test-double'));
 
 // Expo installs its own lazy fetch for devices; unit tests use Node's, handed in by the test environment.
 const outer = globalThis as unknown as Record<string, unknown>;
@@ -22,3 +31,9 @@ for (const name of ['__ExpoImportMetaRegistry', 'structuredClone']) {
   const value: unknown = outer[name];
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Debug lines are for people at a console; tests that check them capture them with setDebugSink.
+// eslint-disable-next-line import/first
+import { setDebugSink } from './helpers/debug-log';
+
+setDebugSink(undefined);

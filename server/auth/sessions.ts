@@ -1,10 +1,11 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, webcrypto } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 import { SignJWT, jwtVerify } from 'jose';
 
 import type { Clock } from '../clock';
 import { ApiError } from '../errors';
+import { sql } from '../db/statements';
 
 export const REFRESH_TOKEN_DAYS = 30;
 
@@ -32,20 +33,27 @@ export class Sessions {
   constructor(
     private readonly db: Database,
     private readonly clock: Clock,
-    private readonly secret: Uint8Array,
+    secret: Uint8Array,
     private readonly jwtTtlSeconds: number,
-  ) {}
+  ) {
+    // One imported key for the process: importing the raw secret on every call costs more than the call.
+    this.key = webcrypto.subtle.importKey('raw', secret, { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+      'verify',
+    ]);
+  }
+
+  private readonly key: Promise<CryptoKey>;
 
   async signIn(memberId: number): Promise<TokenPair> {
     const sessionId = randomBytes(16).toString('base64url');
     const refresh = this.newRefreshToken();
-    this.db
-      .prepare(
-        'INSERT INTO sessions (id, member_id, refresh_token_hash, refresh_expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(sessionId, memberId, hash(refresh.token), refresh.expiresAt, this.clock.now());
+    sql(
+      this.db,
+      'INSERT INTO sessions (id, member_id, refresh_token_hash, refresh_expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(sessionId, memberId, hash(refresh.token), refresh.expiresAt, this.clock.now());
     // Signing in again cancels a scheduled account deletion.
-    this.db.prepare('UPDATE members SET deletion_requested_at = NULL WHERE id = ?').run(memberId);
+    sql(this.db, 'UPDATE members SET deletion_requested_at = NULL WHERE id = ?').run(memberId);
     return { ...(await this.accessToken({ memberId, sessionId })), ...refresh.pair };
   }
 
@@ -56,24 +64,27 @@ export class Sessions {
   async refreshBoth(refreshToken: string): Promise<TokenPair> {
     const identity = this.session(refreshToken);
     const refresh = this.newRefreshToken();
-    this.db
-      .prepare('UPDATE sessions SET refresh_token_hash = ?, refresh_expires_at = ? WHERE id = ?')
-      .run(hash(refresh.token), refresh.expiresAt, identity.sessionId);
+    sql(this.db, 'UPDATE sessions SET refresh_token_hash = ?, refresh_expires_at = ? WHERE id = ?').run(
+      hash(refresh.token),
+      refresh.expiresAt,
+      identity.sessionId,
+    );
     return { ...(await this.accessToken(identity)), ...refresh.pair };
   }
 
   /** The member behind a "Bearer" JWT whose session still exists (signed out or deleted means 401). */
   async verify(jwt: string): Promise<MemberIdentity> {
     try {
-      const { payload } = await jwtVerify(jwt, this.secret, {
+      const { payload } = await jwtVerify(jwt, await this.key, {
         algorithms: ['HS256'],
         currentDate: new Date(this.clock.now()),
       });
       const memberId = Number(payload.sub);
       const sessionId = typeof payload.sid === 'string' ? payload.sid : '';
-      const session = this.db
-        .prepare('SELECT 1 FROM sessions WHERE id = ? AND member_id = ?')
-        .get(sessionId, memberId);
+      const session = sql(this.db, 'SELECT 1 FROM sessions WHERE id = ? AND member_id = ?').get(
+        sessionId,
+        memberId,
+      );
       if (!session) throw new Error('session ended');
       return { memberId, sessionId };
     } catch {
@@ -82,13 +93,14 @@ export class Sessions {
   }
 
   endAllSessions(memberId: number): void {
-    this.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(memberId);
+    sql(this.db, 'DELETE FROM sessions WHERE member_id = ?').run(memberId);
   }
 
   private session(refreshToken: string): MemberIdentity {
-    const row = this.db
-      .prepare('SELECT id, member_id, refresh_expires_at FROM sessions WHERE refresh_token_hash = ?')
-      .get(hash(refreshToken)) as { id: string; member_id: number; refresh_expires_at: number } | undefined;
+    const row = sql(
+      this.db,
+      'SELECT id, member_id, refresh_expires_at FROM sessions WHERE refresh_token_hash = ?',
+    ).get(hash(refreshToken)) as { id: string; member_id: number; refresh_expires_at: number } | undefined;
     if (!row || row.refresh_expires_at <= this.clock.now()) throw rejected();
     return { memberId: row.member_id, sessionId: row.id };
   }
@@ -111,7 +123,7 @@ export class Sessions {
       .setSubject(String(identity.memberId))
       .setIssuedAt(issuedAt)
       .setExpirationTime(expires)
-      .sign(this.secret);
+      .sign(await this.key);
     return { jwt, jwtExpires: new Date(expires * 1000).toISOString() };
   }
 }

@@ -4,6 +4,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { Clock } from '../clock';
 import { ApiError, notFound } from '../errors';
+import { sql } from '../db/statements';
 
 export const ATTEMPT_MINUTES = 5;
 /** A 4-digit code is easy to guess; after this many wrong codes the attempt is dead. */
@@ -65,12 +66,11 @@ export class SmsAttempts {
   ): AttemptStart {
     const id = randomBytes(16).toString('base64url');
     const now = this.clock.now();
-    this.db
-      .prepare(
-        `INSERT INTO sms_attempts (id, purpose, phone, member_id, firebase_uid, firebase_email, code, expires_at,
+    sql(
+      this.db,
+      `INSERT INTO sms_attempts (id, purpose, phone, member_id, firebase_uid, firebase_email, code, expires_at,
            created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(id, purpose, phone, memberId, firebase?.uid ?? null, firebase?.email ?? null, '', 0, now);
+    ).run(id, purpose, phone, memberId, firebase?.uid ?? null, firebase?.email ?? null, '', 0, now);
     return { attemptId: id, sentTo: this.send(id) };
   }
 
@@ -79,7 +79,7 @@ export class SmsAttempts {
     if (!attempt || attempt.verified_at !== null) throw attemptNotFound();
     if (attempt.resent)
       throw new ApiError(429, 'RESEND_LIMIT', 'A new code was already sent for this attempt');
-    this.db.prepare('UPDATE sms_attempts SET resent = 1, wrong_codes = 0 WHERE id = ?').run(attemptId);
+    sql(this.db, 'UPDATE sms_attempts SET resent = 1, wrong_codes = 0 WHERE id = ?').run(attemptId);
     return { attemptId, sentTo: this.send(attemptId) };
   }
 
@@ -97,11 +97,11 @@ export class SmsAttempts {
       throw new ApiError(410, 'ATTEMPT_EXPIRED', 'The code has expired; ask for a new one');
     }
     if (attempt.code !== code) {
-      this.db.prepare('UPDATE sms_attempts SET wrong_codes = wrong_codes + 1 WHERE id = ?').run(attemptId);
+      sql(this.db, 'UPDATE sms_attempts SET wrong_codes = wrong_codes + 1 WHERE id = ?').run(attemptId);
       throw attemptNotFound();
     }
     const now = this.clock.now();
-    this.db.prepare('UPDATE sms_attempts SET verified_at = ? WHERE id = ?').run(now, attemptId);
+    sql(this.db, 'UPDATE sms_attempts SET verified_at = ? WHERE id = ?').run(now, attemptId);
     return { ...attempt, verified_at: now };
   }
 
@@ -111,14 +111,15 @@ export class SmsAttempts {
     const fresh =
       attempt?.verified_at != null && attempt.verified_at + REGISTRATION_MINUTES * 60_000 > this.clock.now();
     if (!attempt || !fresh || attempt.used) throw attemptNotFound();
-    this.db.prepare('UPDATE sms_attempts SET used = 1 WHERE id = ?').run(attemptId);
+    sql(this.db, 'UPDATE sms_attempts SET used = 1 WHERE id = ?').run(attemptId);
     return attempt;
   }
 
   private find(purpose: AttemptPurpose, attemptId: string, memberId: number | null): AttemptRow | undefined {
-    const row = this.db
-      .prepare('SELECT * FROM sms_attempts WHERE id = ? AND purpose = ?')
-      .get(attemptId, purpose) as AttemptRow | undefined;
+    const row = sql(this.db, 'SELECT * FROM sms_attempts WHERE id = ? AND purpose = ?').get(
+      attemptId,
+      purpose,
+    ) as AttemptRow | undefined;
     if (row && memberId !== null && row.member_id !== memberId) return undefined;
     return row;
   }
@@ -126,16 +127,19 @@ export class SmsAttempts {
   private send(attemptId: string): string {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const now = this.clock.now();
-    this.db
-      .prepare('UPDATE sms_attempts SET code = ?, expires_at = ? WHERE id = ?')
-      .run(code, now + ATTEMPT_MINUTES * 60_000, attemptId);
-    const { phone } = this.db.prepare('SELECT phone FROM sms_attempts WHERE id = ?').get(attemptId) as {
+    sql(this.db, 'UPDATE sms_attempts SET code = ?, expires_at = ? WHERE id = ?').run(
+      code,
+      now + ATTEMPT_MINUTES * 60_000,
+      attemptId,
+    );
+    const { phone } = sql(this.db, 'SELECT phone FROM sms_attempts WHERE id = ?').get(attemptId) as {
       phone: string;
     };
     const sentTo = maskedNumber(phone);
-    this.db
-      .prepare('INSERT INTO sms_outbox (phone, attempt_id, code, sent_to, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(phone, attemptId, code, sentTo, now);
+    sql(
+      this.db,
+      'INSERT INTO sms_outbox (phone, attempt_id, code, sent_to, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(phone, attemptId, code, sentTo, now);
     this.onSms(phone, code, sentTo);
     return sentTo;
   }

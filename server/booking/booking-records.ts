@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { instantOf, localDateTime } from '../club-time';
+import { sql } from '../db/statements';
 
 export interface BookingRow {
   id: number;
@@ -52,11 +53,10 @@ export function bookingDto(row: BookingListRow): BookingDtoJson {
 }
 
 function confirmedOf(db: Database, memberId: number): BookingListRow[] {
-  return db
-    .prepare(
-      `${SELECT_WITH_NAMES} WHERE b.member_id = ? AND b.status = 'confirmed' ORDER BY b.day, b.start_hour, b.id`,
-    )
-    .all(memberId) as BookingListRow[];
+  return sql(
+    db,
+    `${SELECT_WITH_NAMES} WHERE b.member_id = ? AND b.status = 'confirmed' ORDER BY b.day, b.start_hour, b.id`,
+  ).all(memberId) as BookingListRow[];
 }
 
 /** Bookings that have not ended yet, soonest first (a match under way still counts as upcoming). */
@@ -75,11 +75,10 @@ export function pastBookings(db: Database, memberId: number, now: number): Booki
 }
 
 export function memberBooking(db: Database, memberId: number, bookingId: number): BookingListRow | undefined {
-  return db
-    .prepare(
-      `${SELECT_WITH_NAMES} WHERE b.id = ? AND b.member_id = ? AND b.status IN ('confirmed', 'cancelled')`,
-    )
-    .get(bookingId, memberId) as BookingListRow | undefined;
+  return sql(
+    db,
+    `${SELECT_WITH_NAMES} WHERE b.id = ? AND b.member_id = ? AND b.status IN ('confirmed', 'cancelled')`,
+  ).get(bookingId, memberId) as BookingListRow | undefined;
 }
 
 export function allBookingsOf(
@@ -87,8 +86,8 @@ export function allBookingsOf(
   memberId: number,
 ): (BookingDtoJson & { status: string; price: number })[] {
   return (
-    db
-      .prepare(`${SELECT_WITH_NAMES} WHERE b.member_id = ? ORDER BY b.day, b.start_hour`)
-      .all(memberId) as BookingListRow[]
+    sql(db, `${SELECT_WITH_NAMES} WHERE b.member_id = ? ORDER BY b.day, b.start_hour`).all(
+      memberId,
+    ) as BookingListRow[]
   ).map((row) => ({ ...bookingDto(row), status: row.status, price: row.final_price }));
 }

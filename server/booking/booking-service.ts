@@ -9,6 +9,7 @@ import { priceOf, readQuantities, type PriceDetails } from './pricing';
 import type { Clock } from '../clock';
 import { addDays, dayAsUtcMidnight, dayOf, instantOf, readWrittenDateTime } from '../club-time';
 import { ApiError, badRequest, conflict, notFound } from '../errors';
+import { sql } from '../db/statements';
 
 export const BOOKABLE_DAYS = 14;
 export const HOLD_MINUTES = 10;
@@ -73,7 +74,8 @@ export class BookingService {
     if (!this.catalog.category(categoryId)) throw notFound('CATEGORY_NOT_FOUND', 'Unknown category');
     const day = this.readBookableDay(dayText);
     this.purgeExpiredHolds();
-    const occupied = this.db.prepare(
+    const occupied = sql(
+      this.db,
       `SELECT start_hour, end_hour FROM bookings
        WHERE court_id = ? AND day = ? AND status IN ('confirmed', 'held') ORDER BY start_hour`,
     );
@@ -176,7 +178,8 @@ export class BookingService {
 
   /** A confirmed booking wins over a hold: "taken" is final, "held" may clear within minutes. */
   private refuseOccupied(slots: PricedSlot[]): void {
-    const overlapping = this.db.prepare(
+    const overlapping = sql(
+      this.db,
       `SELECT * FROM bookings WHERE court_id = ? AND day = ? AND status IN ('confirmed', 'held')
        AND start_hour < ? AND ? < end_hour`,
     );
@@ -200,12 +203,11 @@ export class BookingService {
 
   private createBookingPayment(memberId: number, amount: number, now: number): string {
     const id = randomBytes(24).toString('base64url');
-    this.db
-      .prepare(
-        `INSERT INTO payments (id, member_id, kind, amount, status, expires_at, created_at)
+    sql(
+      this.db,
+      `INSERT INTO payments (id, member_id, kind, amount, status, expires_at, created_at)
          VALUES (?, ?, 'booking', ?, 'pending', ?, ?)`,
-      )
-      .run(id, memberId, amount, now + HOLD_MINUTES * 60_000, now);
+    ).run(id, memberId, amount, now + HOLD_MINUTES * 60_000, now);
     return id;
   }
 
@@ -217,30 +219,31 @@ export class BookingService {
     now: number,
   ): number {
     const status = method === 'card' ? 'held' : 'confirmed';
-    const { lastInsertRowid } = this.db
-      .prepare(
-        `INSERT INTO bookings (member_id, court_id, day, start_hour, end_hour, payment_method, status, payment_id,
+    const { lastInsertRowid } = sql(
+      this.db,
+      `INSERT INTO bookings (member_id, court_id, day, start_hour, end_hour, payment_method, status, payment_id,
            pricing_json, final_price, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        memberId,
-        slot.court.id,
-        slot.day,
-        slot.startHour,
-        slot.endHour,
-        method,
-        status,
-        paymentId,
-        JSON.stringify(slot.price),
-        slot.price.finalPrice,
-        now,
-      );
+    ).run(
+      memberId,
+      slot.court.id,
+      slot.day,
+      slot.startHour,
+      slot.endHour,
+      method,
+      status,
+      paymentId,
+      JSON.stringify(slot.price),
+      slot.price.finalPrice,
+      now,
+    );
     const id = Number(lastInsertRowid);
-    const equipment = this.db.prepare(
+    const equipment = sql(
+      this.db,
       'INSERT INTO booking_equipment (booking_id, equipment_id, quantity) VALUES (?, ?, ?)',
     );
     slot.quantities.forEach((quantity, equipmentId) => equipment.run(id, equipmentId, quantity));
-    const hour = this.db.prepare(
+    const hour = sql(
+      this.db,
       'INSERT INTO occupied_hours (court_id, day, hour, booking_id) VALUES (?, ?, ?, ?)',
     );
     for (let h = slot.startHour; h < slot.endHour; h++) hour.run(slot.court.id, slot.day, h, id);
@@ -249,45 +252,43 @@ export class BookingService {
 
   /** Cashback is paid on what went through the app (balance or card), not on cash paid at the desk. */
   creditCashback(bookingId: number, now: number): void {
-    const row = this.db
-      .prepare(
-        `SELECT b.member_id, b.final_price, m.cashback_percent FROM bookings b JOIN members m ON m.id = b.member_id
+    const row = sql(
+      this.db,
+      `SELECT b.member_id, b.final_price, m.cashback_percent FROM bookings b JOIN members m ON m.id = b.member_id
          WHERE b.id = ?`,
-      )
-      .get(bookingId) as { member_id: number; final_price: number; cashback_percent: number };
+    ).get(bookingId) as { member_id: number; final_price: number; cashback_percent: number };
     const cashback = Math.floor((row.final_price * row.cashback_percent) / 100);
     if (cashback <= 0) return;
-    this.db.prepare('UPDATE bookings SET cashback = ? WHERE id = ?').run(cashback, bookingId);
+    sql(this.db, 'UPDATE bookings SET cashback = ? WHERE id = ?').run(cashback, bookingId);
     changeBalance(this.db, row.member_id, cashback, 'cashback', now, bookingId);
   }
 
   /** Releases the member's unpaid booking holds; answers how many bookings were let go. */
   releaseHolds(memberId: number): number {
-    const pending = this.db
-      .prepare(`SELECT id FROM payments WHERE member_id = ? AND kind = 'booking' AND status = 'pending'`)
-      .all(memberId) as { id: string }[];
+    const pending = sql(
+      this.db,
+      `SELECT id FROM payments WHERE member_id = ? AND kind = 'booking' AND status = 'pending'`,
+    ).all(memberId) as { id: string }[];
     return pending.reduce((sum, payment) => sum + this.endPayment(payment.id, 'released'), 0);
   }
 
   /** Ends an unpaid booking payment and frees its slots. */
   endPayment(paymentId: string, status: 'released' | 'declined' | 'expired'): number {
-    this.db
-      .prepare(`UPDATE payments SET status = ? WHERE id = ? AND status = 'pending'`)
-      .run(status, paymentId);
-    const held = this.db
-      .prepare(`SELECT id FROM bookings WHERE payment_id = ? AND status = 'held'`)
-      .all(paymentId) as { id: number }[];
+    sql(this.db, `UPDATE payments SET status = ? WHERE id = ? AND status = 'pending'`).run(status, paymentId);
+    const held = sql(this.db, `SELECT id FROM bookings WHERE payment_id = ? AND status = 'held'`).all(
+      paymentId,
+    ) as { id: number }[];
     for (const booking of held) {
-      this.db.prepare('DELETE FROM occupied_hours WHERE booking_id = ?').run(booking.id);
-      this.db.prepare(`UPDATE bookings SET status = 'released' WHERE id = ?`).run(booking.id);
+      sql(this.db, 'DELETE FROM occupied_hours WHERE booking_id = ?').run(booking.id);
+      sql(this.db, `UPDATE bookings SET status = 'released' WHERE id = ?`).run(booking.id);
     }
     return held.length;
   }
 
   purgeExpiredHolds(): void {
-    const expired = this.db
-      .prepare(`SELECT id FROM payments WHERE status = 'pending' AND expires_at <= ?`)
-      .all(this.clock.now()) as { id: string }[];
+    const expired = sql(this.db, `SELECT id FROM payments WHERE status = 'pending' AND expires_at <= ?`).all(
+      this.clock.now(),
+    ) as { id: string }[];
     for (const payment of expired) this.endPayment(payment.id, 'expired');
   }
 
@@ -296,9 +297,9 @@ export class BookingService {
     if (!row) throw notFound('BOOKING_NOT_FOUND', 'No such booking');
     const quantities = new Map(
       (
-        this.db
-          .prepare('SELECT equipment_id, quantity FROM booking_equipment WHERE booking_id = ?')
-          .all(bookingId) as {
+        sql(this.db, 'SELECT equipment_id, quantity FROM booking_equipment WHERE booking_id = ?').all(
+          bookingId,
+        ) as {
           equipment_id: string;
           quantity: number;
         }[]
@@ -335,8 +336,8 @@ export class BookingService {
           throw conflict('BOOKING_NOT_CANCELABLE', 'The booking can no longer be cancelled');
         }
         const now = this.clock.now();
-        this.db.prepare(`UPDATE bookings SET status = 'cancelled' WHERE id = ?`).run(bookingId);
-        this.db.prepare('DELETE FROM occupied_hours WHERE booking_id = ?').run(bookingId);
+        sql(this.db, `UPDATE bookings SET status = 'cancelled' WHERE id = ?`).run(bookingId);
+        sql(this.db, 'DELETE FROM occupied_hours WHERE booking_id = ?').run(bookingId);
         if (row.payment_method === 'cash') return { refunded: 0 };
         changeBalance(this.db, memberId, row.final_price, 'refund of a cancelled booking', now, bookingId);
         changeBalance(this.db, memberId, -row.cashback, 'cashback of a cancelled booking', now, bookingId);

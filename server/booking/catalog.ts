@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { sql } from '../db/statements';
 
 export interface CategoryRow {
   id: string;
@@ -37,36 +38,36 @@ export class Catalog {
   constructor(private readonly db: Database) {}
 
   categories(): CategoryRow[] {
-    return this.db.prepare('SELECT id, name FROM categories ORDER BY position').all() as CategoryRow[];
+    return sql(this.db, 'SELECT id, name FROM categories ORDER BY position').all() as CategoryRow[];
   }
 
   category(id: string): CategoryRow | undefined {
-    return this.db.prepare('SELECT id, name FROM categories WHERE id = ?').get(id) as CategoryRow | undefined;
+    return sql(this.db, 'SELECT id, name FROM categories WHERE id = ?').get(id) as CategoryRow | undefined;
   }
 
   courts(categoryId: string): CourtRow[] {
-    return this.db
-      .prepare('SELECT * FROM courts WHERE category_id = ? ORDER BY position')
-      .all(categoryId) as CourtRow[];
+    return sql(this.db, 'SELECT * FROM courts WHERE category_id = ? ORDER BY position').all(
+      categoryId,
+    ) as CourtRow[];
   }
 
   court(id: string): CourtRow | undefined {
-    return this.db.prepare('SELECT * FROM courts WHERE id = ?').get(id) as CourtRow | undefined;
+    return sql(this.db, 'SELECT * FROM courts WHERE id = ?').get(id) as CourtRow | undefined;
   }
 
   equipment(categoryId: string): EquipmentRow[] {
-    return this.db
-      .prepare('SELECT * FROM equipment WHERE category_id = ? ORDER BY position')
-      .all(categoryId) as EquipmentRow[];
+    return sql(this.db, 'SELECT * FROM equipment WHERE category_id = ? ORDER BY position').all(
+      categoryId,
+    ) as EquipmentRow[];
   }
 
   priceItems(): PriceItemRow[] {
-    return this.db.prepare('SELECT * FROM price_items ORDER BY position').all() as PriceItemRow[];
+    return sql(this.db, 'SELECT * FROM price_items ORDER BY position').all() as PriceItemRow[];
   }
 
   priceItemsOf(categoryId: string): PriceItemRow[] {
-    return this.db
-      .prepare('SELECT * FROM price_items WHERE category_id = ? ORDER BY position')
-      .all(categoryId) as PriceItemRow[];
+    return sql(this.db, 'SELECT * FROM price_items WHERE category_id = ? ORDER BY position').all(
+      categoryId,
+    ) as PriceItemRow[];
   }
 }

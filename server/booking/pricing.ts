@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { Catalog, CourtRow } from './catalog';
 import { isWeekend } from '../club-time';
 import { badRequest } from '../errors';
+import { sql } from '../db/statements';
 
 export interface EquipmentPriceLine {
   name: string;
@@ -64,7 +65,7 @@ export function priceOf(db: Database, catalog: Catalog, memberId: number, slot: 
   const items = catalog.priceItemsOf(slot.court.category_id);
   const discounts = new Map(
     (
-      db.prepare('SELECT price_item_id, percent FROM member_discounts WHERE member_id = ?').all(memberId) as {
+      sql(db, 'SELECT price_item_id, percent FROM member_discounts WHERE member_id = ?').all(memberId) as {
         price_item_id: string;
         percent: number;
       }[]

@@ -5,6 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { changeBalance } from '../booking/balance';
 import { HOLD_MINUTES, type BookingService } from '../booking/booking-service';
 import type { Clock } from '../clock';
+import { sql } from '../db/statements';
 
 export interface PaymentRow {
   id: string;
@@ -32,17 +33,16 @@ export class PaymentService {
   createTopUp(memberId: number, amount: number): string {
     const id = randomBytes(24).toString('base64url');
     const now = this.clock.now();
-    this.db
-      .prepare(
-        `INSERT INTO payments (id, member_id, kind, amount, status, expires_at, created_at)
+    sql(
+      this.db,
+      `INSERT INTO payments (id, member_id, kind, amount, status, expires_at, created_at)
          VALUES (?, ?, 'topup', ?, 'pending', ?, ?)`,
-      )
-      .run(id, memberId, amount, now + HOLD_MINUTES * 60_000, now);
+    ).run(id, memberId, amount, now + HOLD_MINUTES * 60_000, now);
     return id;
   }
 
   find(paymentId: string): PaymentRow | undefined {
-    return this.db.prepare('SELECT * FROM payments WHERE id = ?').get(paymentId) as PaymentRow | undefined;
+    return sql(this.db, 'SELECT * FROM payments WHERE id = ?').get(paymentId) as PaymentRow | undefined;
   }
 
   /** "Pay" on the gateway: confirms the held bookings or credits the top-up, once. */
@@ -53,16 +53,16 @@ export class PaymentService {
         const payment = this.find(paymentId);
         if (!payment || payment.status !== 'pending') return 'failed';
         const now = this.clock.now();
-        this.db.prepare(`UPDATE payments SET status = 'paid' WHERE id = ?`).run(paymentId);
+        sql(this.db, `UPDATE payments SET status = 'paid' WHERE id = ?`).run(paymentId);
         if (payment.kind === 'topup') {
           changeBalance(this.db, payment.member_id, payment.amount, 'top-up by card', now);
           return 'paid';
         }
-        const held = this.db
-          .prepare(`SELECT id FROM bookings WHERE payment_id = ? AND status = 'held'`)
-          .all(paymentId) as { id: number }[];
+        const held = sql(this.db, `SELECT id FROM bookings WHERE payment_id = ? AND status = 'held'`).all(
+          paymentId,
+        ) as { id: number }[];
         for (const booking of held) {
-          this.db.prepare(`UPDATE bookings SET status = 'confirmed' WHERE id = ?`).run(booking.id);
+          sql(this.db, `UPDATE bookings SET status = 'confirmed' WHERE id = ?`).run(booking.id);
           this.bookings.creditCashback(booking.id, now);
         }
         return 'paid';
@@ -77,7 +77,7 @@ export class PaymentService {
         const payment = this.find(paymentId);
         if (!payment || payment.status !== 'pending') return;
         if (payment.kind === 'booking') this.bookings.endPayment(paymentId, 'declined');
-        else this.db.prepare(`UPDATE payments SET status = 'declined' WHERE id = ?`).run(paymentId);
+        else sql(this.db, `UPDATE payments SET status = 'declined' WHERE id = ?`).run(paymentId);
       })
       .immediate();
   }

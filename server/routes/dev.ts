@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { ServerContext } from '../context';
 import { notFound } from '../errors';
 import { parse, phoneNumber } from '../http';
+import { sql } from '../db/statements';
 
 const latestQuery = z.object({ phone: phoneNumber });
 const clockBody = z.object({
@@ -18,9 +19,10 @@ const clockBody = z.object({
 export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/dev/sms/latest', async (request) => {
     const { phone } = parse(latestQuery, request.query);
-    const sms = ctx.db
-      .prepare('SELECT code, sent_to, attempt_id FROM sms_outbox WHERE phone = ? ORDER BY id DESC LIMIT 1')
-      .get(phone) as { code: string; sent_to: string; attempt_id: string } | undefined;
+    const sms = sql(
+      ctx.db,
+      'SELECT code, sent_to, attempt_id FROM sms_outbox WHERE phone = ? ORDER BY id DESC LIMIT 1',
+    ).get(phone) as { code: string; sent_to: string; attempt_id: string } | undefined;
     if (!sms) throw notFound('SMS_NOT_FOUND', 'No SMS was sent to this number');
     return { code: sms.code, sentTo: sms.sent_to, attemptId: sms.attempt_id };
   });

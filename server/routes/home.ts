@@ -4,6 +4,7 @@ import { balanceOf } from '../booking/balance';
 import { upcomingBookings } from '../booking/booking-records';
 import type { ServerContext } from '../context';
 import { notFound } from '../errors';
+import { sql } from '../db/statements';
 
 interface NewsRow {
   title: string;
@@ -23,7 +24,7 @@ export function homeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/home', async (request) => {
     const { memberId } = await ctx.member(request);
     const row = member(memberId);
-    const news = ctx.db.prepare('SELECT * FROM news ORDER BY position').all() as NewsRow[];
+    const news = sql(ctx.db, 'SELECT * FROM news ORDER BY position').all() as NewsRow[];
     return {
       userData: { firstName: row.first_name, lastName: row.last_name, balance: row.balance },
       bookings: upcomingBookings(ctx.db, memberId, ctx.clock.now()),

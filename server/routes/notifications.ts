@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import { parse } from '../http';
+import { sql } from '../db/statements';
 
 const tokenBody = z.object({ token: z.string().min(1).max(4096) });
 
@@ -11,21 +12,21 @@ export function notificationRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post('/api/notifications/setToken', async (request) => {
     const { memberId, sessionId } = await ctx.member(request);
     const { token } = parse(tokenBody, request.body);
-    ctx.db
-      .prepare(
-        `INSERT INTO push_tokens (token, member_id, session_id, updated_at) VALUES (?, ?, ?, ?)
+    sql(
+      ctx.db,
+      `INSERT INTO push_tokens (token, member_id, session_id, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT(token) DO UPDATE SET member_id = excluded.member_id, session_id = excluded.session_id,
            updated_at = excluded.updated_at`,
-      )
-      .run(token, memberId, sessionId, ctx.clock.now());
+    ).run(token, memberId, sessionId, ctx.clock.now());
     return { registered: true };
   });
 
   app.get('/api/notifications/removeToken', async (request) => {
     const { memberId, sessionId } = await ctx.member(request);
-    const { changes } = ctx.db
-      .prepare('DELETE FROM push_tokens WHERE member_id = ? AND session_id = ?')
-      .run(memberId, sessionId);
+    const { changes } = sql(ctx.db, 'DELETE FROM push_tokens WHERE member_id = ? AND session_id = ?').run(
+      memberId,
+      sessionId,
+    );
     return { removed: changes };
   });
 }

@@ -18,7 +18,7 @@ const GATEWAY_CSP =
 const STYLE = `body{font-family:system-ui,sans-serif;margin:0;padding:32px 20px;text-align:center;color:#111}
 h1{font-size:22px}p{font-size:17px}.amount{font-size:32px;font-weight:700;color:#1275DE}
 button{display:block;width:100%;max-width:320px;margin:12px auto;padding:14px;font-size:17px;border-radius:8px;border:0}
-.pay{background:#1275DE;color:#fff}.decline{background:#F2F2F6;color:#FF002D;border:1px solid #C4C4C6}`;
+.pay{background:#1275DE;color:#fff}.decline{background:#F2F2F6;color:#C00020;border:1px solid #C4C4C6}`;
 
 function page(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
   return reply

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,12 +10,19 @@ export interface WebAppOptions {
   firebaseEmulatorHost: string | undefined;
 }
 
+/**
+ * The card payment page writes a document that posts the gateway form from its body's onload handler;
+ * a frame written from a text inherits this policy, so exactly that handler is allowed, nothing else.
+ */
+const GATEWAY_FORM_SUBMIT = 'document.f.submit()';
+const gatewayFormSubmitHash = `'sha256-${createHash('sha256').update(GATEWAY_FORM_SUBMIT).digest('base64')}'`;
+
 /** The policy of the web app's pages: only this origin, plus the Auth Emulator when one is configured. */
 export function webAppCsp(firebaseEmulatorHost: string | undefined): string {
   const emulator = firebaseEmulatorHost ? ` http://${firebaseEmulatorHost}` : '';
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' 'unsafe-hashes' ${gatewayFormSubmitHash}`,
     "object-src 'none'",
     "base-uri 'none'",
     "frame-src 'self'",

@@ -8,6 +8,7 @@ import { conflict, notFound } from '../errors';
 import { attemptIdText, code, emailText, nameText, parse, phoneNumber } from '../http';
 import { DELETION_GRACE_DAYS, SKILL_LEVELS, type MemberRow } from '../members';
 import { readBirthday } from './register';
+import { sql } from '../db/statements';
 
 const updateInfoBody = z.object({
   firstName: nameText,
@@ -48,22 +49,23 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const { row } = await member(request);
     const body = parse(updateInfoBody, request.body);
     const birthday = readBirthday(body.birthday, ctx.clock.now());
-    ctx.db
-      .prepare('UPDATE members SET first_name = ?, last_name = ?, birthday = ?, is_male = ? WHERE id = ?')
-      .run(
-        body.firstName.trim(),
-        body.lastName.trim(),
-        birthday,
-        body.gender.toLowerCase() === 'm' ? 1 : 0,
-        row.id,
-      );
+    sql(
+      ctx.db,
+      'UPDATE members SET first_name = ?, last_name = ?, birthday = ?, is_male = ? WHERE id = ?',
+    ).run(
+      body.firstName.trim(),
+      body.lastName.trim(),
+      birthday,
+      body.gender.toLowerCase() === 'm' ? 1 : 0,
+      row.id,
+    );
     return accountPage(ctx.members.byId(row.id) ?? row);
   });
 
   app.post('/api/userData/change/skillLevel', async (request) => {
     const { row } = await member(request);
     const { skillLevel } = parse(skillBody, request.body);
-    ctx.db.prepare('UPDATE members SET skill_level = ? WHERE id = ?').run(skillLevel, row.id);
+    sql(ctx.db, 'UPDATE members SET skill_level = ? WHERE id = ?').run(skillLevel, row.id);
     return { skillLevel };
   });
 
@@ -83,7 +85,7 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
         const attempt = ctx.attempts.verify('change', body.attemptId, body.code, row.id);
         if (ctx.members.byPhone(attempt.phone))
           throw conflict('ACCOUNT_ALREADY_EXISTS', 'This number is already in use');
-        ctx.db.prepare('UPDATE members SET phone = ? WHERE id = ?').run(attempt.phone, row.id);
+        sql(ctx.db, 'UPDATE members SET phone = ? WHERE id = ?').run(attempt.phone, row.id);
         return { newNumber: attempt.phone };
       })
       .immediate();
@@ -97,11 +99,11 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/api/userData/change/email', async (request) => {
     const { row } = await member(request);
     const email = parse(emailBody, request.body).email.trim();
-    const owner = ctx.db.prepare('SELECT id FROM members WHERE lower(email) = lower(?)').get(email) as
+    const owner = sql(ctx.db, 'SELECT id FROM members WHERE lower(email) = lower(?)').get(email) as
       { id: number } | undefined;
     if (owner && owner.id !== row.id)
       throw conflict('EMAIL_ALREADY_USED', 'This e-mail address is already in use');
-    ctx.db.prepare('UPDATE members SET email = ? WHERE id = ?').run(email, row.id);
+    sql(ctx.db, 'UPDATE members SET email = ? WHERE id = ?').run(email, row.id);
     return { email };
   });
 
@@ -117,11 +119,10 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/api/userdata/discounts', async (request) => {
     const { row } = await member(request);
-    const discounts = ctx.db
-      .prepare(
-        'SELECT price_item_id, percent FROM member_discounts WHERE member_id = ? ORDER BY price_item_id',
-      )
-      .all(row.id) as { price_item_id: string; percent: number }[];
+    const discounts = sql(
+      ctx.db,
+      'SELECT price_item_id, percent FROM member_discounts WHERE member_id = ? ORDER BY price_item_id',
+    ).all(row.id) as { price_item_id: string; percent: number }[];
     return {
       cashback: row.cashback_percent,
       discounts: discounts.map((d) => ({ pricingModelItemId: d.price_item_id, value: d.percent })),
@@ -132,11 +133,10 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
   /** Everything the club keeps about the member, for the data download. */
   app.get('/api/userdata', async (request) => {
     const { row } = await member(request);
-    const ledger = ctx.db
-      .prepare(
-        'SELECT amount, reason, booking_id, created_at FROM balance_entries WHERE member_id = ? ORDER BY id',
-      )
-      .all(row.id) as { amount: number; reason: string; booking_id: number | null; created_at: number }[];
+    const ledger = sql(
+      ctx.db,
+      'SELECT amount, reason, booking_id, created_at FROM balance_entries WHERE member_id = ? ORDER BY id',
+    ).all(row.id) as { amount: number; reason: string; booking_id: number | null; created_at: number }[];
     return {
       account: accountPage(row),
       balance: row.balance,
@@ -159,8 +159,8 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const now = ctx.clock.now();
     ctx.db
       .transaction(() => {
-        ctx.db.prepare('UPDATE members SET deletion_requested_at = ? WHERE id = ?').run(now, row.id);
-        ctx.db.prepare('DELETE FROM push_tokens WHERE member_id = ?').run(row.id);
+        sql(ctx.db, 'UPDATE members SET deletion_requested_at = ? WHERE id = ?').run(now, row.id);
+        sql(ctx.db, 'DELETE FROM push_tokens WHERE member_id = ?').run(row.id);
         ctx.sessions.endAllSessions(row.id);
       })
       .immediate();

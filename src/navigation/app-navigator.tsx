@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveChain, splitLocation } from './route-matching';
 import { CurrentLocationContext, ScreenKeyContext } from './use-router';
@@ -18,6 +18,13 @@ import {
 } from '../router';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+/** A blank white page while a page's code loads. */
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 type ScreenProps = NativeStackScreenProps<StackParams>;
 
@@ -50,7 +57,9 @@ function PageScreen({ route, navigation }: ScreenProps) {
   });
   return (
     <ScreenKeyContext.Provider value={route.key}>
-      <CurrentLocationContext.Provider value={below}>{page ?? null}</CurrentLocationContext.Provider>
+      <CurrentLocationContext.Provider value={below}>
+        <Loading>{page ?? null}</Loading>
+      </CurrentLocationContext.Provider>
     </ScreenKeyContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
 
 export type Transition = 'standard' | 'none';
 
@@ -34,4 +34,14 @@ export function route(
 /** A path prefix whose pages are its children only. */
 export function routeGroup(path: string, children: AppRoute[]): AppRoute {
   return { path, transition: 'standard', children };
+}
+
+/**
+ * A page loaded when first shown, so the first download carries only the start-up and sign-in pages
+ * (on Android everything is in one bundle and this costs nothing).
+ *
+ *   const BookingPage = lazyPage(() => import('./booking-page').then((m) => m.BookingPage));
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
 }

@@ -7,7 +7,7 @@ export const colors = {
   navy: '#0B1F3A',
   lightGrey: '#F2F2F6',
   paleRed: '#FFE7E7',
-  grey: '#8E8E93',
+  grey: '#6E6E73',
   black: '#000000',
   white: '#FFFFFF',
   inputFill: '#F2F2F6',

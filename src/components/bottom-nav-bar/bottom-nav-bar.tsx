@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -7,6 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
 import { DefaultButton, type DefaultButtonColor } from '../default-button';
+
+// The system grey (#8E8E93) is too faint on white for labels this small (3.3:1); this one reads at 5:1.
+const UNSELECTED_TINT = '#6C6C70';
 
 export interface BottomNavBarButtonSettings {
   text: string;
@@ -72,7 +75,7 @@ export function BottomNavBar({
       <View style={styles.sections} accessibilityRole="tablist">
         {sections.map((section) => {
           const selected = isSectionSelected(section.path, currentPath);
-          const tint = selected ? colors.link : colors.grey;
+          const tint = selected ? colors.link : UNSELECTED_TINT;
           return (
             <Pressable
               key={section.path}

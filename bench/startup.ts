@@ -1,0 +1,121 @@
+/**
+ * Cold start and JavaScript transferred, for the app's landing page against a blank baseline app built
+ * here with the same Expo SDK and React Navigation (one stack screen showing one text). Both are
+ * served the same way (gzip) and measured in headless Chromium with 4x CPU throttling, median of 9 runs.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser, median, throttledPage } from './browser';
+import { serveStatic } from './static-server';
+
+const ROOT = join(__dirname, '..');
+const RUNS = 9;
+const BASELINE_TEXT = 'Velmora baseline';
+/** The landing page's headline, the first thing a member reads. */
+const LANDING_HEADLINE = process.env.BENCH_LANDING_TEXT ?? 'Sign in';
+
+function exportWeb(dir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function buildBaseline(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-baseline-'));
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+const Stack = createNativeStackNavigator();
+function Home() { return <Text>${BASELINE_TEXT}</Text>; }
+function App() {
+  return (<NavigationContainer><Stack.Navigator><Stack.Screen name="Home" component={Home} /></Stack.Navigator></NavigationContainer>);
+}
+registerRootComponent(App);
+`,
+  );
+  exportWeb(dir);
+  return dir;
+}
+
+interface Sample {
+  paintMs: number;
+  scriptBytes: number;
+}
+
+async function measure(url: string, text: string): Promise<Sample> {
+  const browser = await launchBrowser();
+  const { page, cdp, close } = await throttledPage(browser);
+  const scriptBytes = new Map<string, number>();
+  const scripts = new Set<string>();
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script') scripts.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (scripts.has(event.requestId)) scriptBytes.set(event.requestId, event.encodedDataLength);
+  });
+  // A string, not a function: the script runs in the page as written, without any compiler helpers.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    const check = () => {
+      if (document.body && document.body.innerText.includes(wanted)) {
+        // The next frame after the text is in the document is the frame that paints it.
+        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+  await page.goto(url);
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
+  const paintMs = Number(await page.evaluate('window.__shownAt'));
+  const total = [...scriptBytes.values()].reduce((sum, bytes) => sum + bytes, 0);
+  await close();
+  await browser.close();
+  return { paintMs, scriptBytes: total };
+}
+
+async function series(url: string, text: string): Promise<{ paint: number; bytes: number }> {
+  const samples: Sample[] = [];
+  for (let i = 0; i < RUNS; i++) samples.push(await measure(url, text));
+  return { paint: median(samples.map((s) => s.paintMs)), bytes: median(samples.map((s) => s.scriptBytes)) };
+}
+
+async function main(): Promise<void> {
+  console.log('Building the blank baseline app…');
+  const baselineDir = buildBaseline();
+  console.log('Building the app…');
+  exportWeb(ROOT);
+  const baseline = await serveStatic(join(baselineDir, 'dist'));
+  const app = await serveStatic(join(ROOT, 'dist'));
+  try {
+    const base = await series(baseline.url, BASELINE_TEXT);
+    const ours = await series(app.url, LANDING_HEADLINE);
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log(`cold start (navigation start → headline painted, 4x CPU, median of ${RUNS}):`);
+    console.log(`  baseline ${base.paint.toFixed(0)} ms, app ${ours.paint.toFixed(0)} ms, ratio ${(ours.paint / base.paint).toFixed(2)}x (goal ≤ 1.3x)`);
+    console.log('JavaScript transferred (gzip) before the landing page is usable:');
+    console.log(`  baseline ${kb(base.bytes)}, app ${kb(ours.bytes)}, ratio ${(ours.bytes / base.bytes).toFixed(2)}x (goal ≤ 1.8x)`);
+  } finally {
+    baseline.server.close();
+    app.server.close();
+    rmSync(baselineDir, { recursive: true, force: true });
+  }
+}
+
+void main();

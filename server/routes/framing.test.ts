@@ -1,0 +1,96 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_PHONE, call, get, post } from '../test-support/api-client';
+import { expectError } from '../test-support/answer-readers';
+import { startTestServer, type TestServer } from '../test-support/test-server';
+
+const SUBMIT_HASH = createHash('sha256').update('document.f.submit()').digest('base64');
+
+describe('in dev mode', () => {
+  let server: TestServer;
+  const webApp = join(__dirname, '..', '..', 'node_modules', '.cache', `velmora-web-${process.pid}`);
+
+  beforeAll(async () => {
+    mkdirSync(webApp, { recursive: true });
+    writeFileSync(join(webApp, 'index.html'), '<!doctype html><title>Velmora</title><div id="root"></div>');
+    writeFileSync(join(webApp, 'app.js'), 'console.log(1)');
+    server = await startTestServer({ env: { VELMORA_STATIC_DIR: webApp } });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['an unknown endpoint', () => get(server, 'booking/nothing'), 404, 'NOT_FOUND'],
+    ['a path in the wrong case', () => get(server, 'userData/discounts'), 404, 'NOT_FOUND'],
+    [
+      'a body that is not JSON',
+      () => call(server, 'POST', 'login/phone', { rawBody: 'phone=1', contentType: 'text/plain' }),
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    [
+      'a phone number that is not one',
+      () => post(server, 'login/phone', { phone: '0601234567' }),
+      400,
+      'INVALID_REQUEST',
+    ],
+    [
+      'a phone number of the wrong type',
+      () => post(server, 'login/phone', { phone: 381601234567 }),
+      400,
+      'INVALID_REQUEST',
+    ],
+    [
+      'an empty refresh token',
+      () => post(server, 'tokens/refreshBoth', { token: '' }),
+      400,
+      'INVALID_REQUEST',
+    ],
+  ])('answers %s with an error body', async (_case, request, status, errorCode) => {
+    expectError(await request(), status, errorCode);
+  });
+
+  it('serves the web app with its security policy, and index.html for the app routes', async () => {
+    for (const path of ['', 'home/booking']) {
+      const page = await fetch(`${server.baseUrl}${path}`);
+      expect(await page.text()).toContain('id="root"');
+      expect(page.headers.get('content-security-policy')).toContain("script-src 'self'");
+      expect(page.headers.get('content-security-policy')).toContain("object-src 'none'");
+      // The payment page's self-submitting document may run its one handler, and no other inline script.
+      expect(page.headers.get('content-security-policy')).toContain(`'sha256-${SUBMIT_HASH}'`);
+      expect(page.headers.get('content-security-policy')).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    expect(await (await fetch(`${server.baseUrl}app.js`)).text()).toBe('console.log(1)');
+  });
+
+  it('keeps the generated signing secret readable by its owner only', () => {
+    expect(statSync(join(server.dataDir, 'jwt-secret')).mode & 0o777).toBe(0o600);
+  });
+});
+
+describe('in production mode', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({
+      env: { NODE_ENV: 'production', VELMORA_JWT_SECRET: 'a-secret-from-the-environment' },
+    });
+  });
+  afterAll(() => server.close());
+
+  it('has no dev endpoints and still starts phone sign-in', async () => {
+    expect((await post(server, 'login/phone', { phone: DEMO_PHONE })).status).toBe(200);
+    expectError(
+      await get(server, `dev/sms/latest?phone=${encodeURIComponent(DEMO_PHONE)}`),
+      404,
+      'NOT_FOUND',
+    );
+    expectError(await post(server, 'dev/clock', { advanceSeconds: 60 }), 404, 'NOT_FOUND');
+  });
+
+  it('says so when the web app is not built', async () => {
+    expect(await (await fetch(server.baseUrl)).text()).toMatch(/not built/);
+  });
+});

@@ -1,0 +1,129 @@
+import { BookingDetailsDto } from './booking-details-dto';
+import { BookingDto } from './booking-dto';
+import { CartItem } from './cart-item';
+import { CategoryAvalibilityDto } from './category-avalibility-dto';
+import { CategoryItem } from './category-item';
+import { HourRange } from './hour-range';
+import { PriceDetailsDto } from './price-details-dto';
+import { DateTime } from '../../helpers/date-time';
+
+const booking = {
+  categoryId: '2',
+  id: '7',
+  categoryName: 'Padel',
+  categoryItemName: '1',
+  start: '2025-05-06T18:00:00Z',
+  paymentMethod: 'cash',
+  end: '2025-05-06T20:00:00Z',
+};
+
+describe('HourRange', () => {
+  it.each([
+    [0, '00'],
+    [7, '07'],
+    [9, '09'],
+    [10, '10'],
+    [24, '24'],
+  ])('formatHour(%i) is %s', (hour, text) => expect(HourRange.formatHour(hour)).toBe(text));
+
+  it('prints as start-end and reads only whole hours', () => {
+    expect(String(new HourRange(8, 10))).toBe('08-10');
+    expect(HourRange.fromJson({ startHour: 8, endHour: 10 })).toEqual(new HourRange(8, 10));
+    expect(HourRange.fromJson({ startHour: 8.5, endHour: 10 })).toBeUndefined();
+    expect(HourRange.fromJson({ startHour: '8', endHour: 10 })).toBeUndefined();
+  });
+});
+
+describe('PriceDetailsDto', () => {
+  const price = { basePrice: 8000, finalPrice: 7200, equipment: [] };
+
+  it.each([
+    ['null discount', { ...price, discount: null }, undefined],
+    ['missing discount', price, undefined],
+    ['zero discount', { ...price, discount: 0 }, 0],
+    ['ten percent', { ...price, discount: 10 }, 10],
+  ])('%s', (_, json, discount) => {
+    const read = PriceDetailsDto.fromJson(json);
+    expect(read?.discount).toBe(discount);
+    expect(read?.equipment).toEqual([]);
+  });
+
+  it.each([
+    ['a missing final price', { basePrice: 1, discount: null, equipment: [] }],
+    ['a fractional price', { ...price, finalPrice: 10.5 }],
+    ['a text discount', { ...price, discount: '10' }],
+    ['a malformed equipment line', { ...price, equipment: [{ name: 'Balls', quantity: 1 }] }],
+  ])('refuses %s', (_, json) => expect(PriceDetailsDto.fromJson(json)).toBeUndefined());
+});
+
+describe('BookingDto', () => {
+  it('keeps the hour as written, UTC or local', () => {
+    expect(BookingDto.fromJson(booking)?.start.hour).toBe(18);
+    const local = BookingDto.fromJson({ ...booking, start: '2025-05-06T18:00:00' })?.start;
+    expect(local?.isUtc).toBe(false);
+    expect(local?.hour).toBe(18);
+  });
+
+  it('ends at 24 when it runs to midnight', () => {
+    const late = { ...booking, start: '2025-05-06T22:00:00.000', end: '2025-05-07T00:00:00.000' };
+    expect(BookingDto.fromJson(late)?.endHour).toBe(24);
+    expect(BookingDto.fromJson(booking)?.endHour).toBe(20);
+  });
+
+  it.each([
+    ['a malformed date', { ...booking, start: '06.05.2025' }],
+    ['a missing key', { ...booking, end: undefined }],
+    ['a numeric name', { ...booking, categoryName: 5 }],
+  ])('refuses %s', (_, json) => expect(BookingDto.fromJson(json)).toBeUndefined());
+
+  it('reads the details answer only when every part is sound', () => {
+    const details = {
+      booking,
+      equipment: [{ name: 'Balls', min: 0, max: 2, quantity: 1 }],
+      pricingDetails: { basePrice: 1, finalPrice: 1, discount: null, equipment: [] },
+      isCancelable: true,
+      willReturnBalanceOnCancel: false,
+    };
+    expect(BookingDetailsDto.fromJson(details)?.equipment[0]?.quantity).toBe(1);
+    expect(BookingDetailsDto.fromJson({ ...details, booking: { ...booking, start: 'x' } })).toBeUndefined();
+    expect(BookingDetailsDto.fromJson({ ...details, isCancelable: 'yes' })).toBeUndefined();
+  });
+});
+
+describe('CategoryAvalibilityDto.containsDate', () => {
+  const category = CategoryAvalibilityDto.fromJson({ name: 'Padel', dates: ['2025-05-06T00:00:00Z'] });
+
+  it('matches the same instant whether written as UTC or local', () => {
+    const sameInstantLocal = DateTime.fromInstant(Date.UTC(2025, 4, 6), false);
+    expect(category?.containsDate(sameInstantLocal)).toBe(true);
+    expect(category?.containsDate(DateTime.utc(2025, 5, 7))).toBe(false);
+    expect(new CategoryAvalibilityDto('Empty', []).containsDate(DateTime.utc(2025, 5, 6))).toBe(false);
+  });
+
+  it('does not match a local midnight off UTC', () => {
+    const localMidnight = DateTime.local(2025, 5, 6);
+    const offUtc = new Date(2025, 4, 6).getTimezoneOffset() !== 0;
+    expect(category?.containsDate(localMidnight)).toBe(!offUtc);
+  });
+
+  it('refuses a date that is not ISO-8601', () => {
+    expect(CategoryAvalibilityDto.fromJson({ name: 'Padel', dates: ['tomorrow'] })).toBeUndefined();
+  });
+});
+
+describe('CategoryItem', () => {
+  it('reads a court and refuses a list with one malformed court', () => {
+    const court = { id: '1', name: '1', workingHours: { startHour: 8, endHour: 24 }, bookings: [] };
+    expect(CategoryItem.listFromJson([court])?.[0]?.workingHours).toEqual(new HourRange(8, 24));
+    expect(CategoryItem.listFromJson([court, { ...court, bookings: [{ startHour: 9 }] }])).toBeUndefined();
+  });
+});
+
+describe('CartItem', () => {
+  it('lasts the slot in minutes and starts at its hour, local time', () => {
+    const date = CartItem.slotStart(DateTime.utc(2025, 5, 6), 8);
+    const item = new CartItem('2', 'Padel', '1', '1', date, new HourRange(8, 10), {}, [], 0);
+    expect(item.duration).toBe(120);
+    expect(item.date.toIso()).toBe('2025-05-06T08:00:00.000');
+  });
+});

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { readRecord, wholeNumber } from '../read';
+
+export const equipmentPriceDetailsSchema = z.object({
+  name: z.string(),
+  quantity: wholeNumber,
+  finalPrice: wholeNumber,
+});
+
+/** One equipment line of a price. */
+export class EquipmentPriceDetailsDto {
+  constructor(
+    readonly name: string,
+    readonly quantity: number,
+    readonly finalPrice: number,
+  ) {}
+
+  static fromJson(json: unknown): EquipmentPriceDetailsDto | undefined {
+    const read = readRecord(equipmentPriceDetailsSchema, json);
+    return read && new EquipmentPriceDetailsDto(read.name, read.quantity, read.finalPrice);
+  }
+}

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { EquipmentPriceDetailsDto, equipmentPriceDetailsSchema } from './equipment-price-details-dto';
+import { readRecord, wholeNumber } from '../read';
+
+const schema = z.object({
+  basePrice: wholeNumber,
+  finalPrice: wholeNumber,
+  discount: wholeNumber.nullish(),
+  equipment: z.array(equipmentPriceDetailsSchema),
+});
+
+/** The server's price of one booking, in dinars; `discount` is a percentage. */
+export class PriceDetailsDto {
+  constructor(
+    readonly basePrice: number,
+    readonly finalPrice: number,
+    readonly discount: number | undefined,
+    readonly equipment: readonly EquipmentPriceDetailsDto[],
+  ) {}
+
+  static fromJson(json: unknown): PriceDetailsDto | undefined {
+    const read = readRecord(schema, json);
+    return (
+      read &&
+      new PriceDetailsDto(
+        read.basePrice,
+        read.finalPrice,
+        read.discount ?? undefined,
+        read.equipment.map((line) => new EquipmentPriceDetailsDto(line.name, line.quantity, line.finalPrice)),
+      )
+    );
+  }
+}

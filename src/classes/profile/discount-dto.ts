@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { idText, readRecord, wholeNumber } from '../read';
+
+/** A percentage discount on one price item. */
+export interface DiscountDto {
+  value: number;
+  pricingModelItemId: string;
+}
+
+/** The name of a price item that discounts refer to. */
+export interface NameIdDto {
+  id: string;
+  name: string;
+}
+
+export interface DiscountsAnswer {
+  cashback: number;
+  discounts: DiscountDto[];
+  idNameList: NameIdDto[];
+}
+
+const schema = z.object({
+  cashback: wholeNumber,
+  discounts: z.array(z.object({ value: wholeNumber, pricingModelItemId: idText })),
+  idNameList: z.array(z.object({ id: idText, name: z.string() })),
+});
+
+/** The member's benefits, with both lists in the server's order. */
+export function readDiscountsAnswer(map: unknown): DiscountsAnswer | undefined {
+  return readRecord(schema, map);
+}

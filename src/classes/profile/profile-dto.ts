@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { readRecord } from '../read';
+
+const schema = z.object({ firstName: z.string(), lastName: z.string() });
+
+/** The member's name as the profile page shows it; the answer's balance and bookings are not kept. */
+export class ProfileDto {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+  ) {}
+
+  static fromMap(map: unknown): ProfileDto | undefined {
+    const read = readRecord(schema, map);
+    return read && new ProfileDto(read.firstName, read.lastName);
+  }
+}

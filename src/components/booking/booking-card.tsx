@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { EquipmentItem } from '../../classes/booking/cart-item';
+import type { DateTime } from '../../helpers/date-time';
+import { LangDateFormat } from '../../helpers/lang-date-format';
+import { useL10n } from '../../l10n/l10n';
+import { colors } from '../../theme/colors';
+import { CategoryImage } from '../category-image';
+
+export interface BookingCardProps {
+  categoryId: string;
+  categoryItemName: string;
+  categoryName: string;
+  /** The booking's start; the card shows its weekday, day of the month and hour. */
+  date: DateTime;
+  /** Dinars; no price line without it. */
+  price?: number;
+  /** One equipment kind; no equipment line without it. */
+  equipment?: EquipmentItem;
+}
+
+/** At least two digits: 5 → "05". */
+function formatNumber(value: number): string {
+  return value > 9 ? String(value) : `0${value}`;
+}
+
+function IconAndText({
+  icon,
+  text,
+}: {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  text: string;
+}) {
+  return (
+    <View style={styles.iconAndText}>
+      <MaterialCommunityIcons name={icon} size={14} color={colors.black} />
+      <Text style={styles.small}>{text}</Text>
+    </View>
+  );
+}
+
+/** One booking as a compact card: picture, category, equipment, day, hour, court and price. */
+export function BookingCard({
+  categoryId,
+  categoryItemName,
+  categoryName,
+  date,
+  price,
+  equipment,
+}: BookingCardProps) {
+  const l10n = useL10n();
+  const court = `${l10n.bookingCourt} ${categoryItemName}`.toLocaleUpperCase(l10n.localeName);
+  const day = `${LangDateFormat.format('EEE', l10n, date)}, ${formatNumber(date.day)}`;
+  return (
+    <View style={styles.card}>
+      <CategoryImage width={90} height={90} categoryId={categoryId} />
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1}>
+          {categoryName}
+        </Text>
+        <View style={styles.fill} />
+        {equipment ? (
+          <IconAndText
+            icon="tennis"
+            text={`${equipment.name}: ${equipment.quantity} ${l10n.bookingPieces}`}
+          />
+        ) : null}
+        <IconAndText icon="calendar-blank-outline" text={day} />
+        <IconAndText icon="clock-outline" text={`${formatNumber(date.hour)}:00`} />
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.court} numberOfLines={1}>
+          {court}
+        </Text>
+        {price === undefined ? null : <Text style={styles.price}>{`${price} RSD`}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 90, flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', gap: 12 },
+  middle: { height: 90, flexShrink: 1, gap: 2 },
+  fill: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.black },
+  iconAndText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: 14, color: colors.black },
+  right: { height: 90, marginLeft: 'auto', alignItems: 'flex-end', justifyContent: 'space-between' },
+  court: { fontSize: 14, fontWeight: '500', color: colors.black },
+  price: { fontSize: 17, fontWeight: '700', color: colors.link },
+});

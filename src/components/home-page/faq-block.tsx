@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MarkdownData } from '../../classes/home/markdown-data';
+import { MapListToItemsAndDividers } from '../../helpers/map-list-to-items-and-dividers';
+import { colors, hairline } from '../../theme/colors';
+import { LinkButton } from '../link-buttons/link-button';
+
+/** The FAQ heading and one row per entry; a row opens its article. */
+export function FaqBlock({
+  entries,
+  onOpen,
+}: {
+  entries: MarkdownData[];
+  onOpen: (entry: MarkdownData) => void;
+}) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        FAQ
+      </Text>
+      {MapListToItemsAndDividers.map(
+        entries,
+        () => (
+          <View style={styles.divider} />
+        ),
+        (entry) => (
+          <LinkButton label={entry.title} action={() => onOpen(entry)} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 22, fontWeight: '700', color: colors.black },
+  divider: { height: hairline, backgroundColor: colors.outline },
+});

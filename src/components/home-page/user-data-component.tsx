@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/l10n';
+import { colors, hairline } from '../../theme/colors';
+
+const UNKNOWN_INITIALS = '??';
+const LONGEST_NAME = 13;
+const CUT_NAME = 10;
+
+/** First letters of both names, upper-cased; "??" when either name is empty. */
+export function buildInitials(firstName: string, lastName: string): string {
+  const first = [...firstName][0];
+  const last = [...lastName][0];
+  if (first === undefined || last === undefined) return UNKNOWN_INITIALS;
+  return first.toUpperCase() + last.toUpperCase();
+}
+
+/** A first name of up to 13 characters shows whole; a longer one as its first 10 and "...". */
+export function greetingName(firstName: string): string {
+  const characters = [...firstName];
+  return characters.length <= LONGEST_NAME ? firstName : `${characters.slice(0, CUT_NAME).join('')}...`;
+}
+
+/** The greeting row: initials, name, balance and the top-up button. */
+export function UserDataComponent({
+  firstName,
+  lastName,
+  balance,
+  onAddBalance,
+}: {
+  firstName: string;
+  lastName: string;
+  balance: number;
+  onAddBalance: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.row}>
+      <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.initials}>{buildInitials(firstName, lastName)}</Text>
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.greeting} numberOfLines={1}>
+          {`${l10n.homeHey}, `}
+          <Text style={styles.name}>{greetingName(firstName)}</Text>
+        </Text>
+        <Text style={styles.balance}>{`${l10n.homeBalance}: ${balance} RSD`}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={l10n.homeAddBalance}
+        onPress={onAddBalance}
+        style={styles.addBalance}
+      >
+        <MaterialIcons name="add" size={20} color={colors.link} />
+        <Text style={styles.addBalanceText}>{l10n.homeAddBalance}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.lightGrey,
+    borderWidth: hairline,
+    borderColor: colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 20, fontWeight: '600', color: colors.link },
+  lines: { flex: 1, gap: 4 },
+  greeting: { fontSize: 20, fontWeight: '800', color: colors.black },
+  name: { color: colors.link },
+  balance: { fontSize: 14, color: colors.grey },
+  addBalance: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
+  addBalanceText: { fontSize: 15, color: colors.link, fontWeight: '600' },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+/** A block heading, in the style of the home page's headings. */
+export function SectionTitle({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '700', color: colors.black },
+});

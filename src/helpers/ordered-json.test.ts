@@ -1,0 +1,46 @@
+import fc from 'fast-check';
+
+import {
+  orderedEntries,
+  orderedObject,
+  parseOrderedJson,
+  stringifyOrdered,
+  type JsonObject,
+} from './ordered-json';
+
+describe('ordered JSON', () => {
+  it("keeps the server's order of integer-like keys both ways", () => {
+    const text = '{"2":{"name":"Padel"},"1":{"name":"Basket"},"b":[{"9":1,"3":2}]}';
+    const value = parseOrderedJson(text) as JsonObject;
+    expect(orderedEntries(value).map(([key]) => key)).toEqual(['2', '1', 'b']);
+    expect(stringifyOrdered(value)).toBe(text);
+    expect(
+      stringifyOrdered(
+        orderedObject([
+          ['10', 1],
+          ['2', 2],
+        ]),
+      ),
+    ).toBe('{"10":1,"2":2}');
+  });
+
+  it('takes the last of duplicate keys at the place of the first, like JSON.parse', () => {
+    const value = parseOrderedJson('{"a":1,"b":2,"a":3}') as JsonObject;
+    expect(orderedEntries(value)).toEqual([
+      ['a', 3],
+      ['b', 2],
+    ]);
+  });
+
+  it('reads exactly what JSON.parse reads, and refuses what it refuses', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        expect(parseOrderedJson(text)).toEqual(JSON.parse(text));
+      }),
+    );
+    for (const bad of ['', '{', '{"a":}', '[1,]', 'nul', '"\\x"', '{"a":1}x', '<html>']) {
+      expect(() => parseOrderedJson(bad)).toThrow(SyntaxError);
+    }
+  });
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app-navigator';
+import { resolveChain, compileRoutes } from './route-matching';
+import { route, routeGroup, type RouteInput } from './route-types';
+import { routeTable } from './routes';
+import { useRouter } from './use-router';
+import { PageTransition } from '../helpers/page-transition';
+import { mainRouter, navigationRef } from '../router';
+
+const mounts: string[] = [];
+
+function Probe({ name, input }: { name: string; input: RouteInput }) {
+  const router = useRouter();
+  useEffect(() => {
+    mounts.push(input.location);
+  }, [input.location]);
+  return (
+    <>
+      <Text>{`${name} ${input.location} ${JSON.stringify(input.params)}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => router.pop('done')}>
+        <Text>{`close ${name}`}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const table = [
+  route('/loading', (input) => <Probe name="loading" input={input} />),
+  route('/home', (input) => <Probe name="home" input={input} />, {
+    transition: 'none',
+    children: [
+      route('booking', (input) => <Probe name="booking" input={input} />, {
+        children: [
+          route('cart', (input) => <Probe name="cart" input={input} />),
+          route('details/:id', (input) => <Probe name="details" input={input} />),
+          route('finish', (input) =>
+            typeof input.extra === 'object' && input.extra ? (
+              <Probe name="finish" input={input} />
+            ) : undefined,
+          ),
+        ],
+      }),
+    ],
+  }),
+  routeGroup('/auth', []),
+];
+
+function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+async function renderApp() {
+  mainRouter.setRouteTable(table);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+  await screen.findByText(/^loading \/loading/);
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('route table', () => {
+  it('builds the chain of pages along a path, with path parameters', () => {
+    const compiled = compileRoutes(table);
+    const chain = resolveChain(compiled, '/home/booking/details/42?x=1', undefined);
+    expect(chain?.map((entry) => entry.input.location)).toEqual([
+      '/home',
+      '/home/booking',
+      '/home/booking/details/42?x=1',
+    ]);
+    expect(chain?.at(-1)?.input.params).toEqual({ id: '42' });
+    expect(resolveChain(compiled, '/nowhere', undefined)).toBeUndefined();
+    expect(resolveChain(compiled, '/auth', undefined)).toBeUndefined();
+  });
+
+  it("has a page for every location the app's own pages reach", () => {
+    const compiled = compileRoutes(routeTable);
+    for (const location of ['/loading', '/nointernet', '/shop', '/social']) {
+      expect(resolveChain(compiled, location, undefined)).toBeDefined();
+    }
+  });
+});
+
+describe('router verbs', () => {
+  it('opens /loading, and go builds the whole chain so Back returns along it', async () => {
+    await renderApp();
+    act(() => mainRouter.go('/home/booking/cart'));
+    expect(stackNames()).toEqual(['/home', '/home/booking', '/home/booking/cart']);
+    await screen.findByText(/^cart/);
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['/home', '/home/booking']);
+  });
+
+  it('keeps /home for the same location text and builds a fresh one for a new text', async () => {
+    await renderApp();
+    act(() => mainRouter.go('/home?booking=A'));
+    await screen.findByText(/^home \/home\?booking=A/);
+    act(() => mainRouter.go('/home?booking=A'));
+    act(() => mainRouter.go('/home?booking=B'));
+    await screen.findByText(/^home \/home\?booking=B/);
+    expect(mounts.filter((location) => location.startsWith('/home'))).toEqual([
+      '/home?booking=A',
+      '/home?booking=B',
+    ]);
+  });
+
+  it('settles push with the popped result, and with nothing when the page is closed by Back', async () => {
+    await renderApp();
+    act(() => mainRouter.go('/home'));
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = mainRouter.push<string>('/home/booking/details/7');
+    });
+    await screen.findByText(/^details .*"id":"7"/);
+    fireEvent.press(screen.getByText('close details'));
+    await expect(first).resolves.toBe('done');
+
+    let second: Promise<string | undefined> = Promise.resolve('unset');
+    act(() => {
+      second = PageTransition.push<string>(<Text>a page without a path</Text>);
+    });
+    await screen.findByText('a page without a path');
+    act(() => navigationRef.goBack());
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('replace swaps the top page; a page missing its extra object falls back to the page above', async () => {
+    await renderApp();
+    act(() => mainRouter.go('/home/booking'));
+    act(() => mainRouter.replace('/home/booking/cart'));
+    expect(stackNames()).toEqual(['/home', '/home/booking/cart']);
+    act(() => mainRouter.go('/home/booking/finish'));
+    await screen.findByText(/^booking \/home\/booking /);
+    expect(stackNames()).toEqual(['/home', '/home/booking']);
+  });
+});
+
+describe('still shown', () => {
+  it('drops an answer that arrives after the page has closed', async () => {
+    const { useIsShown } =
+      jest.requireActual<typeof import('../helpers/use-is-shown')>('../helpers/use-is-shown');
+    let release: () => void = () => undefined;
+    const answer = new Promise<void>((resolve) => (release = resolve));
+    const shown: string[] = [];
+    function Loader() {
+      const isShown = useIsShown();
+      const [text, setText] = useState('waiting');
+      useEffect(() => {
+        void answer.then(() => {
+          shown.push(String(isShown()));
+          if (isShown()) setText('loaded');
+        });
+      }, [isShown]);
+      return <Text>{text}</Text>;
+    }
+    const { unmount } = render(<Loader />);
+    unmount();
+    await act(async () => release());
+    expect(shown).toEqual(['false']);
+  });
+});

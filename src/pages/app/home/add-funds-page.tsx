@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
+
+import { API } from '../../../api';
+import { readRecord } from '../../../classes/read';
+import { DebugLog } from '../../../helpers/debug-log';
+import { useIsShown } from '../../../helpers/use-is-shown';
+import { useL10n } from '../../../l10n/l10n';
+import { colors } from '../../../theme/colors';
+import { PaymentPage } from '../payment-page';
+import { PageWrapper } from '../../placeholders/page-wrapper';
+
+/** The fixed top-up amounts in dinars; no other amount can be chosen. */
+export const TOP_UP_AMOUNTS = [1000, 2000, 5000, 10000] as const;
+
+const log = new DebugLog('AddFundsPage');
+
+const balanceAnswer = z.object({ balance: z.number().finite() });
+
+/** The member's balance in whole dinars, or undefined when it cannot be read (no error is told apart). */
+async function loadBalance(): Promise<number | undefined> {
+  const response = await API.get('userdata/balance');
+  if (response.failed) return undefined;
+  const answer = readRecord(balanceAnswer, response.data);
+  return answer ? Math.trunc(answer.balance) : undefined;
+}
+
+/** Tops up the member's in-app balance by card, with one of four amounts. */
+export function AddFundsPage() {
+  const l10n = useL10n();
+  const isShown = useIsShown();
+  // -1 stands for a balance not loaded (yet) and is shown as it is.
+  const [balance, setBalance] = useState(-1);
+  // A second tap while the first top-up is being asked for would open a second payment.
+  const starting = useRef(false);
+
+  useEffect(() => {
+    void loadBalance().then((loaded) => {
+      if (isShown() && loaded !== undefined) setBalance(loaded);
+    });
+  }, [isShown]);
+
+  const gotoPayment = useCallback(
+    async (amount: number) => {
+      if (starting.current) return;
+      starting.current = true;
+      const response = await API.post('addfunds', { amount });
+      starting.current = false;
+      if (!isShown()) return;
+      if (response.failed) {
+        log.debug('Top-up refused', response.data);
+        return;
+      }
+      await PaymentPage.show(response);
+    },
+    [isShown],
+  );
+
+  return (
+    <PageWrapper title={l10n.addFundsTitle} showBack showBottomBar top={24} horizontalAlignment="start">
+      <View style={styles.balanceRow}>
+        <Text style={styles.balanceLabel}>{l10n.addFundsBalanceLabel}</Text>
+        <Text style={styles.balance}>{l10n.addFundsAmount(balance)}</Text>
+      </View>
+      <View style={styles.presets}>
+        {TOP_UP_AMOUNTS.map((amount) => (
+          <PresetButton key={amount} amount={amount} action={gotoPayment} />
+        ))}
+      </View>
+    </PageWrapper>
+  );
+}
+
+function PresetButton({ amount, action }: { amount: number; action: (amount: number) => void }) {
+  const l10n = useL10n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l10n.addFundsPresetLabel(amount)}
+      onPress={() => action(amount)}
+      style={({ pressed }) => [styles.preset, pressed && styles.pressed]}
+    >
+      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.presetText}>
+        {l10n.addFundsAmount(amount)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  balanceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+    gap: 6,
+  },
+  balanceLabel: { fontSize: 17, color: colors.black },
+  balance: { fontSize: 17, fontWeight: '600', color: colors.black },
+  presets: { flexDirection: 'row', gap: 8, marginTop: 40 },
+  preset: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.link,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  pressed: { opacity: 0.7 },
+  presetText: { color: colors.white, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isAllowedNavigation } from './allowed-navigation';
+import type { HtmlWebView as HtmlWebViewContract, HtmlWebViewProps } from './types';
+
+/**
+ * Android's web view, locked down to what a card gateway needs: scripts run, only web addresses are
+ * followed, no file access, no bridge to the app's code (no injected script, no message handler),
+ * no extra windows.
+ */
+export const HtmlWebView = function HtmlWebView({
+  html,
+  onNavigationStart,
+  onNavigationEnd,
+  hidden,
+  accessibilityLabel,
+}: HtmlWebViewProps) {
+  return (
+    <WebView
+      source={{ html, baseUrl: '' }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isAllowedNavigation(request.url)}
+      onLoadStart={(event) => onNavigationStart(event.nativeEvent.url)}
+      onLoadEnd={(event) => onNavigationEnd(event.nativeEvent.url)}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      style={[styles.fill, hidden && styles.hidden]}
+    />
+  );
+} satisfies HtmlWebViewContract;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+});
