@@ -1,6 +1,6 @@
 import { birthdayValidator } from './birthday-validator';
 import { emailValidator } from './email-validator';
-import { registerNameValidator } from './name-validator';
+import { registerNameValidator } from './register-name-validator';
 import { DateTime } from '../../helpers/date-time';
 
 describe('registerNameValidator', () => {

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { EnterSmsCodePage } from './enter-sms-code-page';
 import { API } from '../../api';
@@ -42,7 +50,8 @@ export function logoSideFor(width: number): number {
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const animate = () => LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY'));
+    const animate = () =>
+      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY'));
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
       animate();
       setHeight(Math.max(0, event.endCoordinates.height));
@@ -176,7 +185,9 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
                   }
                   style={styles.link}
                 >
-                  <Text style={styles.linkText}>{isLogin ? l10n.signInRegisterNow : l10n.signInTryAnotherWay}</Text>
+                  <Text style={styles.linkText}>
+                    {isLogin ? l10n.signInRegisterNow : l10n.signInTryAnotherWay}
+                  </Text>
                 </Pressable>
               </View>
             )}

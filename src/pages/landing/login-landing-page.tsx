@@ -25,12 +25,7 @@ export function LoginLandingPage() {
   const { width } = useWindowDimensions();
   const layout = landingLayoutFor(width);
   return (
-    <View
-      style={[
-        styles.page,
-        { paddingTop: insets.top + layout.top, paddingBottom: insets.bottom + 24 },
-      ]}
-    >
+    <View style={[styles.page, { paddingTop: insets.top + layout.top, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.logo}>
         <AppLogo size={layout.logo} />
       </View>

@@ -32,7 +32,13 @@ export interface RegistrationRecord {
   email: string;
 }
 
-function DateOfBirthField({ label, onChanged }: { label: string; onChanged: (date: DateTime | undefined) => void }) {
+function DateOfBirthField({
+  label,
+  onChanged,
+}: {
+  label: string;
+  onChanged: (date: DateTime | undefined) => void;
+}) {
   const [date, setDate] = useState<DateTime | undefined>();
   const error = useFormField(date, (held) => birthdayValidator(held));
   return (

@@ -87,7 +87,9 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
       <View>
         {MapListToItemsAndDividers.map(
           SKILL_LEVELS,
-          () => <View style={styles.divider} />,
+          () => (
+            <View style={styles.divider} />
+          ),
           (level) => (
             <View style={styles.section}>
               <Text style={styles.sectionName}>{skillLevelName(l10n, level)}</Text>

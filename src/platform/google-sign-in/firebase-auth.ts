@@ -15,7 +15,10 @@ export interface LoadedAuth {
  * configured.
  */
 export async function loadFirebaseAuth(
-  setUp: (sdk: FirebaseAuthModule) => { persistence: Persistence; popupRedirectResolver?: PopupRedirectResolver },
+  setUp: (sdk: FirebaseAuthModule) => {
+    persistence: Persistence;
+    popupRedirectResolver?: PopupRedirectResolver;
+  },
 ): Promise<LoadedAuth> {
   const [appSdk, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
   const app = appSdk.getApps()[0] ?? appSdk.initializeApp(firebaseOptions);
