@@ -119,10 +119,12 @@ test('a new member registers with details, consent and skill level and enters th
   await page.getByLabel('First Name').fill('Mila');
   await page.getByLabel('Last Name').fill('\u00d0ordjević');
   await page.getByLabel('Email').fill('mila@example.com');
-  await page.getByLabel('Date of Birth').fill('');
-  await page.getByLabel('Date of Birth').pressSequentially('05032001');
+  const birthday = page.getByLabel('Date of Birth');
+  await birthday.click();
+  for (let i = 0; i < 10; i++) await birthday.press('Backspace');
+  await birthday.pressSequentially('05032001');
   await expect(page.getByLabel('Date of Birth')).toHaveValue('05/03/2001');
-  await page.getByRole('combobox', { name: /Gender/ }).click();
+  await page.getByRole('button', { name: /^Gender/ }).click();
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByRole('checkbox').click();
   await next.click();

@@ -33,20 +33,10 @@ export const googleTest = test.extend<{ club: ClubServer }, { authEmulator: Auth
 });
 
 /**
- * Taps the Google button and, in the emulator's account chooser that opens as a popup, picks the
- * account with this e-mail address (adding it the first time).
+ * Taps the Google button and answers the emulator's account chooser with this e-mail address; the
+ * same address is the same Google account again.
  */
 export async function chooseGoogleAccount(page: Page, email: string): Promise<void> {
-  const popupOpened = page.waitForEvent('popup');
+  page.once('dialog', (dialog) => void dialog.accept(email));
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  const known = popup.getByText(email);
-  if (await known.isVisible().catch(() => false)) {
-    await known.click();
-    return;
-  }
-  await popup.getByRole('button', { name: /add new account/i }).click();
-  await popup.getByLabel(/email/i).fill(email);
-  await popup.getByRole('button', { name: /sign in with google\.com/i }).click();
 }

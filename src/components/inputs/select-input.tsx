@@ -66,7 +66,7 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
       child={
         <View>
           <Pressable
-            accessibilityRole="combobox"
+            accessibilityRole="button"
             accessibilityLabel={selected ? `${label}, ${selected.label}` : label}
             onPress={() => void open()}
             style={[inputLook.field, styles.field, error !== undefined && inputLook.fieldError]}

@@ -9,6 +9,7 @@ export function ProgressBarRegister({ steps, step }: { steps: number; step: numb
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={`${step} / ${steps}`}
       accessibilityValue={{ min: 0, max: steps, now: step }}
       style={styles.row}
     >
