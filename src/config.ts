@@ -63,3 +63,6 @@ export const clubContacts = {
   companyRegistrationNumber: '21784503',
   taxIdentificationNumber: '112967348',
 } as const;
+
+/** The web push key of the club's Firebase project; without it the browser registers no push token. */
+export const webPushKey: string | undefined = process.env.EXPO_PUBLIC_FIREBASE_WEB_PUSH_KEY || undefined;

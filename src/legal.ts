@@ -1,7 +1,7 @@
 import { legalSite } from './config';
 import { DebugLog } from './helpers/debug-log';
 import type { AppLocalizations } from './l10n/app-localizations';
-import { browserView } from './platform/browser-view';
+import { inAppBrowser } from './platform/in-app-browser';
 
 const log = new DebugLog('Legal');
 
@@ -25,12 +25,7 @@ function lang(l10n: AppLocalizations): string {
 
 async function launch(l10n: AppLocalizations, addresses: Addresses): Promise<void> {
   const address = addresses[lang(l10n)] ?? addresses.en;
-  try {
-    if (!(await browserView.canOpen(address))) throw new Error('no browser view');
-    await browserView.open(address);
-  } catch {
-    log.error(`Could not launch ${address}`);
-  }
+  if (!(await inAppBrowser.open(address))) log.error(`Could not launch ${address}`);
 }
 
 /** The club's legal documents, opened in the member's language (English when there is none). */

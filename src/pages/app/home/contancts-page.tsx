@@ -16,15 +16,7 @@ async function openTarget(target: string): Promise<void> {
   if (!(await links.openExternal(target))) log.debug('Cant launch');
 }
 
-function Group({
-  rows,
-  valueColor,
-  reacts,
-}: {
-  rows: InfoRowData[];
-  valueColor: string;
-  reacts: boolean;
-}) {
+function Group({ rows, valueColor, reacts }: { rows: InfoRowData[]; valueColor: string; reacts: boolean }) {
   return (
     <View>
       {rows.map((row, index) => (
@@ -69,7 +61,12 @@ export function ContanctsPage() {
         accessibilityLabel={`${l10n.contactMap}, ${clubContacts.address}`}
         onPress={() => void openTarget(clubContacts.mapPlacePage)}
       >
-        <Image source={require('../../../../assets/mapa.png')} style={styles.map} contentFit="contain" />
+        <Image
+          source={require('../../../../assets/mapa.png')}
+          style={styles.map}
+          contentFit="contain"
+          accessibilityLabel={l10n.contactMap}
+        />
       </Pressable>
       <View style={styles.groupGap} />
       <Heading text={l10n.contactClubHours} below={6} />

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { API } from '../../../api';
 import { readHomeData, type HomeData } from '../../../classes/home/home-data';
-import { markdownData, readFaqList, type FaqEntry, type MarkdownData } from '../../../classes/home/markdown-data';
+import {
+  markdownData,
+  readFaqList,
+  type FaqEntry,
+  type MarkdownData,
+} from '../../../classes/home/markdown-data';
 import { emptyUserData } from '../../../classes/home/user-data';
 import { ContactCard } from '../../../components/home-page/contact-card';
 import { FaqBlock } from '../../../components/home-page/faq-block';
@@ -15,6 +20,7 @@ import { useIsShown } from '../../../helpers/use-is-shown';
 import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import * as HomeNotifications from './home-notifications';
 
 const log = new DebugLog('HomePage');
 
@@ -61,12 +67,13 @@ export function HomePage({ initNotifications }: { initNotifications: boolean }) 
       const entries = loadFaq();
       if (isShown()) setFaq((current) => [...current, ...entries]);
     });
-    if (initNotifications) log.debug('Notifications requested');
+    if (initNotifications) void HomeNotifications.initNotifications();
     return () => cancelAnimationFrame(frame);
   }, [initNotifications, isShown]);
 
   const openArticle = useCallback(
-    (entry: MarkdownData) => void router.push('/home/markdown', { fileName: entry.fileName, title: entry.title }),
+    (entry: MarkdownData) =>
+      void router.push('/home/markdown', { fileName: entry.fileName, title: entry.title }),
     [router],
   );
 
