@@ -21,7 +21,7 @@ export function FirebaseLoginButton({ icon, label, action, enabled = true }: Fir
       onPress={action}
       style={styles.button}
     >
-      <Image source={icon} style={styles.icon} accessible={false} />
+      <Image source={icon} style={styles.icon} accessibilityLabel="Google" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
