@@ -11,10 +11,7 @@ function gateway(page: Page) {
 }
 
 async function shownBalance(page: Page): Promise<number> {
-  const text = await page
-    .getByText(/^-?\d+ RSD$/)
-    .first()
-    .textContent();
+  const text = await page.getByText(/^-?\d+ RSD$/).first().textContent();
   return Number(text?.replace(' RSD', ''));
 }
 

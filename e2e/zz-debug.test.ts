@@ -9,7 +9,5 @@ test('debug', async ({ page, club }) => {
   await page.getByRole('button', { name: '5000 RSD' }).click();
   await page.waitForTimeout(9000);
   await page.screenshot({ path: '/tmp/pay1.png' });
-  console.log(
-    await page.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow?.location.href),
-  );
+  console.log(await page.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow?.location.href));
 });
