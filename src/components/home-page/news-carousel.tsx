@@ -104,7 +104,11 @@ export function NewsCarousel({
       onTouchEnd={touch(false)}
       onTouchCancel={touch(false)}
     >
-      <View testID="news-carousel-swipe" style={styles.fill} {...(moves ? pan.panHandlers : {})}>
+      <View
+        testID="news-carousel-swipe"
+        style={styles.fill}
+        {...(moves ? pan.panHandlers : {})}
+      >
         {width > 0 ? (
           <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
             {loopedIndexes(count).map((index, slot) => {
