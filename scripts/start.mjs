@@ -8,8 +8,8 @@ ensureDependencies();
 exportWebApp();
 
 const children = [];
-function run(command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function run(command, args, env, stdio = 'inherit') {
+  const child = spawn(command, args, { stdio, env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
     for (const other of children) if (other !== child) other.kill('SIGTERM');
@@ -18,13 +18,31 @@ function run(command, args, env) {
   return child;
 }
 
+function startClubServer() {
+  console.log('Starting the club server…');
+  run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+    PORT: process.env.PORT ?? '8080',
+    VELMORA_DATA_DIR: process.env.VELMORA_DATA_DIR ?? './data',
+    FIREBASE_AUTH_EMULATOR_HOST: new URL(AUTH_EMULATOR).host,
+  });
+}
+
 console.log('Starting the Firebase Auth Emulator…');
-run('npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-velmora'], {});
-console.log('Starting the club server…');
-run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
-  PORT: process.env.PORT ?? '8080',
-  VELMORA_DATA_DIR: process.env.VELMORA_DATA_DIR ?? './data',
-  FIREBASE_AUTH_EMULATOR_HOST: new URL(AUTH_EMULATOR).host,
+const emulator = run(
+  'npx',
+  ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-velmora'],
+  {},
+  ['ignore', 'pipe', 'inherit'],
+);
+// The club server starts once the emulator is ready, so its address is the last thing printed.
+let started = false;
+emulator.stdout.on('data', (chunk) => {
+  if (started) return;
+  if (chunk.toString().includes('All emulators ready')) {
+    started = true;
+    console.log(`Firebase Auth Emulator ready at ${AUTH_EMULATOR}`);
+    startClubServer();
+  }
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
