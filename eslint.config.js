@@ -24,6 +24,15 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       // fast-check and similar libraries are meant to be used through their namespace object.
       'import/no-named-as-default-member': 'off',
+      // The package root pulls every icon family into the first download; import one family's file.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,17 +1,20 @@
-import { z } from 'zod';
-
 import type { APIResponse } from './api-response';
-import { dateTimeText, readRecord } from './read';
-import type { DateTime } from '../helpers/date-time';
+import { DateTime } from '../helpers/date-time';
 
-const schema = z.object({
-  refreshToken: z.string(),
-  refreshTokenExpires: dateTimeText,
-  jwt: z.string(),
-  jwtExpires: dateTimeText,
-});
+function text(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+}
 
-/** A token pair as the server hands it out. */
+function instant(map: Record<string, unknown>, key: string): DateTime | undefined {
+  const value = text(map, key);
+  return value === undefined ? undefined : DateTime.parse(value);
+}
+
+/**
+ * A token pair as the server hands it out. Read by hand rather than through a schema: the session
+ * gate needs it before any page, and the schema library stays out of the first download.
+ */
 export class TokenRefreshDto {
   constructor(
     readonly jwt: string,
@@ -20,11 +23,17 @@ export class TokenRefreshDto {
     readonly refreshTokenExpires: DateTime,
   ) {}
 
+  /** All four fields or nothing. */
   static fromMap(map: unknown): TokenRefreshDto | undefined {
-    const read = readRecord(schema, map);
-    return (
-      read && new TokenRefreshDto(read.jwt, read.refreshToken, read.jwtExpires, read.refreshTokenExpires)
-    );
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
+    const fields = map as Record<string, unknown>;
+    const refreshToken = text(fields, 'refreshToken');
+    const refreshTokenExpires = instant(fields, 'refreshTokenExpires');
+    const jwt = text(fields, 'jwt');
+    const jwtExpires = instant(fields, 'jwtExpires');
+    if (refreshToken === undefined || !refreshTokenExpires || jwt === undefined || !jwtExpires)
+      return undefined;
+    return new TokenRefreshDto(jwt, refreshToken, jwtExpires, refreshTokenExpires);
   }
 
   static fromResponse(response: APIResponse): TokenRefreshDto | undefined {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function ContactCard() {
         source={require('../../../assets/mapa.png')}
         style={styles.map}
         contentFit="cover"
-        accessible={false}
+        accessibilityLabel={l10n.contactMap}
       />
       <View style={styles.nameRow}>
         <Text style={styles.name}>{l10n.contactClubName}</Text>

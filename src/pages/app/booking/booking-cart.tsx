@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { API } from '../../../api';
-import type { APIResponse } from '../../../classes/api-response';
 import type { CartItem } from '../../../classes/booking/cart-item';
 import { HourRange } from '../../../classes/booking/hour-range';
 import { dateTimeText, idText, readRecord, wholeNumber } from '../../../classes/read';
@@ -25,6 +24,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { useCartItems } from '../../../states/cart-provider';
 import { colors, hairline } from '../../../theme/colors';
+import { PaymentPage } from '../payment-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { BookingCongratsPage } from './booking-congrats-page';
 
@@ -49,10 +49,6 @@ export function itemsBlockedBy(items: readonly CartItem[], held: readonly HeldSl
       (slot) => slot.categoryItemId === item.categoryItemId && slot.startH === item.hourRange.startHour,
     ),
   );
-}
-
-function openCardPayment(answer: APIResponse): void {
-  log.debug('Card payment hand-off received', answer.statusCode);
 }
 
 /** The collected bookings, their total and payment method; books them all with one request. */
@@ -121,7 +117,7 @@ export function BookingCart() {
     if (answer.get('finished') === true) {
       cart.clearItems();
       void PageTransition.push(<BookingCongratsPage />);
-    } else openCardPayment(answer);
+    } else await PaymentPage.show(answer);
   };
 
   const remove = (item: CartItem) => {

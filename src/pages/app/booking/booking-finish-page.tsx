@@ -5,7 +5,6 @@ import { z } from 'zod';
 
 import type { BookingFinishExtra } from './booking-finish-extra';
 import { API } from '../../../api';
-import type { APIResponse } from '../../../classes/api-response';
 import { CartItem } from '../../../classes/booking/cart-item';
 import { PriceDetailsDto } from '../../../classes/booking/price-details-dto';
 import { idText, readRecord, wholeNumber } from '../../../classes/read';
@@ -29,6 +28,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { useCart } from '../../../states/cart-provider';
 import { colors } from '../../../theme/colors';
+import { PaymentPage } from '../payment-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { BookingCongratsPage } from './booking-congrats-page';
 
@@ -41,11 +41,6 @@ const equipmentAndBalanceSchema = z.object({
   balance: wholeNumber,
   equipment: z.array(z.object({ id: idText, name: z.string(), min: wholeNumber, max: wholeNumber })),
 });
-
-/** The hand-off of a booking to card payment continues on the card payment page. */
-function openCardPayment(answer: APIResponse): void {
-  log.debug('Card payment hand-off received', answer.statusCode);
-}
 
 /** Equipment, payment method and price of one slot; books it at once or puts it into the cart. */
 export function BookingFinishPage(props: BookingFinishExtra) {
@@ -200,7 +195,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
     }
     if (!isShown()) return;
     if (answer.get('finished') === true) void PageTransition.push(<BookingCongratsPage />);
-    else openCardPayment(answer);
+    else await PaymentPage.show(answer);
   };
 
   const cartIsEmpty = cart.items.length === 0;

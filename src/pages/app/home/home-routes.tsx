@@ -1,7 +1,7 @@
-import { HomePage } from './home-page';
 import { lazyPage, route } from '../../../navigation/route-types';
 import { bookingRouter } from '../booking/booking-routes';
 
+const HomePage = lazyPage(() => import('./home-page').then((m) => m.HomePage));
 const AddFundsPage = lazyPage(() => import('./add-funds-page').then((m) => m.AddFundsPage));
 const ContanctsPage = lazyPage(() => import('./contancts-page').then((m) => m.ContanctsPage));
 const MarkdownPage = lazyPage(() => import('./markdown-page').then((m) => m.MarkdownPage));
