@@ -1,6 +1,9 @@
 import { DEMO_PHONE, expect, latestSmsCode } from './support/fixtures';
 import { chooseGoogleAccount, googleTest as test } from './support/google-fixtures';
 
+// The web build knows one emulator address, so this file's journeys share one worker and its emulator.
+test.describe.configure({ mode: 'default' });
+
 test('an unknown Google account opens the Google variant of the registration, whose phone call carries its token', async ({
   page,
 }) => {

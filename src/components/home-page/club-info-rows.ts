@@ -21,7 +21,11 @@ export function contactRows(l10n: AppLocalizations): InfoRowData[] {
   const c = clubContacts;
   return [
     { label: l10n.contactLocation, value: c.address, target: c.mapPlacePage },
-    ...c.phones.map((phone) => ({ label: l10n.contactPhone, value: phone.display, target: `tel:${phone.dial}` })),
+    ...c.phones.map((phone) => ({
+      label: l10n.contactPhone,
+      value: phone.display,
+      target: `tel:${phone.dial}`,
+    })),
     ...c.emails.map((email) => ({ label: l10n.contactEmail, value: email, target: mailLink(email) })),
     { label: l10n.contactWebsite, value: c.website.domain, target: c.website.address },
     { label: 'Grupa', value: 'Viber grupa', target: c.viberGroupInvitation },

@@ -21,7 +21,9 @@ function show(cards: WhatsNewData[]) {
 }
 
 function currentDot(): number {
-  return screen.getAllByTestId('news-dot', { includeHiddenElements: true }).findIndex((dot) => dot.props.accessibilityState?.selected);
+  return screen
+    .getAllByTestId('news-dot', { includeHiddenElements: true })
+    .findIndex((dot) => dot.props.accessibilityState?.selected);
 }
 
 function wait(ms: number) {

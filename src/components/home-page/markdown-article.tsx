@@ -28,7 +28,12 @@ const markdownStyles = StyleSheet.create({
   heading1: { fontSize: 28, fontWeight: '700', letterSpacing: -1, marginTop: 16, marginBottom: 32 },
   heading2: { fontSize: 24, fontWeight: '700', letterSpacing: -1, marginBottom: 24 },
   heading3: { fontSize: 22, fontWeight: '700', letterSpacing: -1, marginBottom: 16 },
-  link: { fontSize: 17, color: colors.link, textDecorationLine: 'underline', textDecorationColor: colors.link },
+  link: {
+    fontSize: 17,
+    color: colors.link,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.link,
+  },
   blockquote: { fontStyle: 'italic', color: colors.grey },
   bullet_list_icon: { fontSize: 17 },
 });

@@ -16,15 +16,7 @@ async function openTarget(target: string): Promise<void> {
   if (!(await links.openExternal(target))) log.debug('Cant launch');
 }
 
-function Group({
-  rows,
-  valueColor,
-  reacts,
-}: {
-  rows: InfoRowData[];
-  valueColor: string;
-  reacts: boolean;
-}) {
+function Group({ rows, valueColor, reacts }: { rows: InfoRowData[]; valueColor: string; reacts: boolean }) {
   return (
     <View>
       {rows.map((row, index) => (

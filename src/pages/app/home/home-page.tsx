@@ -2,7 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { API } from '../../../api';
 import { readHomeData, type HomeData } from '../../../classes/home/home-data';
-import { markdownData, readFaqList, type FaqEntry, type MarkdownData } from '../../../classes/home/markdown-data';
+import {
+  markdownData,
+  readFaqList,
+  type FaqEntry,
+  type MarkdownData,
+} from '../../../classes/home/markdown-data';
 import { emptyUserData } from '../../../classes/home/user-data';
 import { ContactCard } from '../../../components/home-page/contact-card';
 import { FaqBlock } from '../../../components/home-page/faq-block';
@@ -67,7 +72,8 @@ export function HomePage({ initNotifications }: { initNotifications: boolean }) 
   }, [initNotifications, isShown]);
 
   const openArticle = useCallback(
-    (entry: MarkdownData) => void router.push('/home/markdown', { fileName: entry.fileName, title: entry.title }),
+    (entry: MarkdownData) =>
+      void router.push('/home/markdown', { fileName: entry.fileName, title: entry.title }),
     [router],
   );
 

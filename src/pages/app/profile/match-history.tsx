@@ -52,10 +52,7 @@ export function MatchHistory() {
       matches,
       () => <View style={styles.divider} />,
       (match) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openDetails(match)}
-        >
+        <Pressable accessibilityRole="button" onPress={() => openDetails(match)}>
           <BookingCard
             categoryId={match.categoryId}
             categoryItemName={match.categoryItemName}
