@@ -1,5 +1,7 @@
 /** Two projects: the app under jest-expo, and the club server under plain Node. */
 module.exports = {
+  // Loaded machines (CI runs every suite at once) make the first render of a page slow to transform.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

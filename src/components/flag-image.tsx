@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-type Flags = Record<string, string | undefined>;
+import type { FlagSet } from './flag-set';
 
-let loaded: Promise<Flags> | undefined;
+let loaded: Promise<FlagSet> | undefined;
 
-// The flag set is large and only a few pages show flags, so it loads on first use.
-function loadFlags(): Promise<Flags> {
-  loaded ??= import('country-flag-icons/string/3x2').then((module) => module as unknown as Flags);
+// The flags and their SVG renderer are large and only a few pages show flags: they load on first use.
+function loadFlags(): Promise<FlagSet> {
+  loaded ??= import('./flag-set').then((module) => module.flagSet);
   return loaded;
 }
 
 /** A rectangular country flag (ISO 3166 alpha-2 code); an unknown code leaves a grey box. */
 export function FlagImage({ country, width, height }: { country: string; width: number; height: number }) {
-  const [xml, setXml] = useState<string | undefined>();
+  const [flag, setFlag] = useState<{ xml: string; set: FlagSet } | undefined>();
   useEffect(() => {
     let active = true;
-    void loadFlags().then((flags) => {
-      if (active) setXml(flags[country.toUpperCase()]);
+    void loadFlags().then((set) => {
+      const xml = set.flags[country.toUpperCase()];
+      if (active) setFlag(xml ? { xml, set } : undefined);
     });
     return () => {
       active = false;
@@ -26,10 +26,12 @@ export function FlagImage({ country, width, height }: { country: string; width: 
   }, [country]);
   return (
     <View
-      style={{ width, height, backgroundColor: xml ? undefined : '#E5E5EA', overflow: 'hidden' }}
+      style={{ width, height, backgroundColor: flag ? undefined : '#E5E5EA', overflow: 'hidden' }}
       accessible={false}
     >
-      {xml ? <SvgXml xml={xml} width={width} height={height} preserveAspectRatio="xMidYMid slice" /> : null}
+      {flag ? (
+        <flag.set.SvgXml xml={flag.xml} width={width} height={height} preserveAspectRatio="xMidYMid slice" />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,16 +26,10 @@ function formatNumber(value: number): string {
   return value > 9 ? String(value) : `0${value}`;
 }
 
-function IconAndText({
-  icon,
-  text,
-}: {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  text: string;
-}) {
+function IconAndText({ icon, text }: { icon: ComponentProps<typeof MaterialIcons>['name']; text: string }) {
   return (
     <View style={styles.iconAndText}>
-      <MaterialCommunityIcons name={icon} size={14} color={colors.black} />
+      <MaterialIcons name={icon} size={14} color={colors.black} />
       <Text style={styles.small}>{text}</Text>
     </View>
   );
@@ -63,12 +57,12 @@ export function BookingCard({
         <View style={styles.fill} />
         {equipment ? (
           <IconAndText
-            icon="tennis"
+            icon="sports-tennis"
             text={`${equipment.name}: ${equipment.quantity} ${l10n.bookingPieces}`}
           />
         ) : null}
-        <IconAndText icon="calendar-blank-outline" text={day} />
-        <IconAndText icon="clock-outline" text={`${formatNumber(date.hour)}:00`} />
+        <IconAndText icon="calendar-today" text={day} />
+        <IconAndText icon="schedule" text={`${formatNumber(date.hour)}:00`} />
       </View>
       <View style={styles.right}>
         <Text style={styles.court} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/l10n';
@@ -19,7 +19,7 @@ export function CartButton({ count, action }: CartButtonProps) {
       onPress={action}
       style={styles.area}
     >
-      <MaterialCommunityIcons name="shopping-outline" size={26} color={colors.link} />
+      <MaterialIcons name="shopping-bag" size={26} color={colors.link} />
       <View style={styles.badge}>
         <Text style={styles.count}>{count}</Text>
       </View>

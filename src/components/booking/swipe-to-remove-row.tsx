@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -43,7 +43,7 @@ export function SwipeToRemoveRow({ confirmRemove, onRemoved, removeLabel, childr
         leftThreshold={width * THRESHOLD}
         renderLeftActions={() => (
           <View style={[styles.band, { width }]}>
-            <MaterialCommunityIcons name="trash-can-outline" size={24} color={colors.error} />
+            <MaterialIcons name="delete-outline" size={24} color={colors.error} />
           </View>
         )}
         renderRightActions={undefined}

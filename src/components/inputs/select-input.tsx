@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFormField } from './form';
@@ -76,7 +76,7 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
             <Text style={styles.value} numberOfLines={1}>
               {selected?.label ?? ''}
             </Text>
-            <MaterialCommunityIcons name="unfold-more-horizontal" size={22} color={colors.grey} />
+            <MaterialIcons name="unfold-more" size={22} color={colors.grey} />
           </Pressable>
           {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
         </View>

@@ -20,7 +20,7 @@ export async function loadFirebaseAuth(
     popupRedirectResolver?: PopupRedirectResolver;
   },
 ): Promise<LoadedAuth> {
-  const [appSdk, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+  const { appSdk, authSdk: sdk } = await import('../../firebase/firebase-sdk');
   const app = appSdk.getApps()[0] ?? appSdk.initializeApp(firebaseOptions);
   const auth = sdk.initializeAuth(app, setUp(sdk));
   if (firebaseAuthEmulator) sdk.connectAuthEmulator(auth, firebaseAuthEmulator, { disableWarnings: true });

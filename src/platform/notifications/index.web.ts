@@ -45,7 +45,7 @@ type MessagingModule = typeof import('firebase/messaging');
 let messaging: Promise<{ sdk: MessagingModule; instance: Messaging }> | undefined;
 function firebaseMessaging(): Promise<{ sdk: MessagingModule; instance: Messaging }> {
   if (!webPushKey) return Promise.reject(new Error('Push messaging is not configured for the web'));
-  messaging ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).then(([appSdk, sdk]) => {
+  messaging ??= import('../../firebase/firebase-sdk.web').then(({ appSdk, messagingSdk: sdk }) => {
     const app =
       appSdk.getApps()[0] ??
       appSdk.initializeApp({ ...firebaseOptions, messagingSenderId: firebaseMessagingSenderId });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { z } from 'zod';
@@ -226,7 +226,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
           onPress={() => void addToCartPressed(false)}
           style={styles.bag}
         >
-          <MaterialCommunityIcons name="shopping-outline" size={26} color={colors.link} />
+          <MaterialIcons name="shopping-bag" size={26} color={colors.link} />
         </Pressable>
       }
       mainButton={{
