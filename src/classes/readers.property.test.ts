@@ -200,7 +200,7 @@ const valueAt = (value: JsonValue, path: Path): JsonValue | undefined =>
  * A value of another JSON type than `value`. Null is left out (optional fields accept it) and so are
  * numbers for texts (ids may come as numbers); both are covered by the cases that expect them.
  */
-function wrongTypeFor(value: JsonValue | undefined): fc.Arbitrary<JsonValue> {
+function wrongTypeFor(value: JsonValue | undefined): fc.Arbitrary<unknown> {
   const text = fc.string();
   const list = fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 });
   const object = fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 });
@@ -237,7 +237,7 @@ describe.each(readers)('$name reader', (reader) => {
   });
 
   it('never throws on arbitrary JSON, and whatever it accepts is sound', () => {
-    fc.assert(fc.property(fc.jsonValue(), (value) => void readSafely(reader, value)));
+    fc.assert(fc.property(fc.jsonValue(), (value) => void readSafely(reader, value as JsonValue)));
   });
 
   it('refuses the answer when any one value has the wrong type', () => {
@@ -247,7 +247,8 @@ describe.each(readers)('$name reader', (reader) => {
           .constantFrom(...paths)
           .chain((path) => fc.tuple(fc.constant(path), wrongTypeFor(valueAt(reader.sample, path)))),
         ([path, wrong]) => {
-          expect(readSafely(reader, replaced(reader.sample, path, wrong))).toBeUndefined();
+          // fast-check's JSON values are this parser's JSON values under another name.
+          expect(readSafely(reader, replaced(reader.sample, path, wrong as JsonValue))).toBeUndefined();
         },
       ),
     );
