@@ -1,8 +1,33 @@
-import { DEMO_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { DEMO_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import type { ClubServer } from './support/club-server';
 import { openSignedIn } from './support/session';
+
+async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${club.baseUrl}api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** What the club keeps about a member, asked for in a session of the journey's own. */
+async function memberData(club: ClubServer, phone: string): Promise<unknown> {
+  const attempt = await post(club, 'login/phone', { phone });
+  const code = await latestSmsCode(club, phone);
+  const { jwt } = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
+  const answer = await fetch(`${club.baseUrl}api/userdata`, {
+    headers: { Authorization: `Bearer ${String(jwt)}` },
+  });
+  return answer.json();
+}
+
+function storedLogin(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('login_info_storage'));
+}
 
 async function openProfile(page: Page, club: ClubServer, phone = DEMO_PHONE): Promise<void> {
   await openSignedIn(page, club, phone);
@@ -49,4 +74,136 @@ test('promo codes show the cashback box and the discount named after its price i
   await expect(page).toHaveURL(/\/profile\/promo\/info$/);
   await expect(page.getByText(/You can get vouchers in two ways/)).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a too short name is refused; a valid one is saved and greets the member back on the profile', async ({
+  page,
+  club,
+}) => {
+  const updates: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/info/updateInfo')) updates.push(request.postData() ?? '');
+  });
+  await openProfile(page, club);
+  await page.getByRole('button', { name: 'Account' }).click();
+  const firstName = page.getByLabel('First Name');
+  await expect(firstName).toHaveValue('Ana');
+  await expect(page.getByLabel('Date of Birth')).toHaveValue('05/03/1995');
+  await expectAccessible(page);
+
+  await firstName.fill('Al');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Name too short')).toBeVisible();
+  expect(updates).toEqual([]);
+
+  await firstName.fill('Aleksandra');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText('Aleksandra', { exact: true })).toBeVisible();
+  expect(JSON.parse(updates[0] ?? '{}')).toEqual({
+    firstName: 'Aleksandra',
+    lastName: 'Petrović',
+    birthday: '1995-03-05T00:00:00.000',
+    gender: 'f',
+  });
+});
+
+test('the phone number changes with an SMS code, and the e-mail address unless it is taken', async ({
+  page,
+  club,
+}) => {
+  await openProfile(page, club);
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Change phone number' }).click();
+  await expect(page.getByText(`The current number is: ${DEMO_PHONE}`)).toBeVisible();
+  await expectAccessible(page);
+  await page.getByLabel('Type in your new phone number').fill('641112233');
+  await page.getByRole('button', { name: 'Send code' }).click();
+  const code = await latestSmsCode(club, '+381641112233');
+  await page.getByLabel('Enter the verification code sent to:').fill(code);
+  await expect(page.getByText('You successfully changed your phone number')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to app' }).click();
+  await page.getByRole('button', { name: 'Change phone number' }).click();
+  await expect(page.getByText('The current number is: +381641112233')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Change email address' }).click();
+  await expect(page.getByText('ana@example.com')).toBeVisible();
+  const email = page.getByLabel('Type in your new email address');
+  await email.fill('ana@example');
+  await page.getByRole('button', { name: 'Change email' }).click();
+  await expect(page.getByText('Invalid email')).toBeVisible();
+  await email.fill('marko@example.com');
+  await page.getByRole('button', { name: 'Change email' }).click();
+  await expect(page.getByText('Email already used')).toBeVisible();
+  await expectAccessible(page);
+  await email.fill('ana.petrovic@example.com');
+  await page.getByRole('button', { name: 'Change email' }).click();
+  await expect(page.getByText('You successfully changed your email address!')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to app' }).click();
+  await page.getByRole('button', { name: 'Change email address' }).click();
+  await expect(page.getByText('ana.petrovic@example.com')).toBeVisible();
+});
+
+test('match history lists the two past matches, each opening its details', async ({ page, club }) => {
+  await openProfile(page, club);
+  await page.getByRole('button', { name: 'Match history' }).click();
+  await expect(page.getByText('COURT 3')).toBeVisible();
+  await expect(page.getByText('COURT A')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/match-history.png' });
+  await page.getByText('COURT 3').click();
+  await expect(page).toHaveURL(/\/home\/booking\/details\/\w+$/);
+});
+
+test('the data download is the server’s whole answer, indented by two spaces', async ({ page, club }) => {
+  await openProfile(page, club);
+  await page.getByRole('button', { name: 'Account' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download my data' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('userData.json');
+  const text = readFileSync(await file.path(), 'utf8');
+  expect(text).toBe(JSON.stringify(await memberData(club, DEMO_PHONE), null, 2));
+  await expect(page.getByText('Downloaded to: "userData.json"')).toBeVisible();
+});
+
+test('deleting the account: cancel sends nothing, confirm schedules it and leads to the sign-in area', async ({
+  page,
+  club,
+}) => {
+  const deletions: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/userdata/delete')) deletions.push(request.url());
+  });
+  await openProfile(page, club);
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByText('Your account will be permanently deleted after 30 days.')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(deletions).toEqual([]);
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your account is scheduled for deletion')).toBeVisible();
+  expect(deletions).toHaveLength(1);
+  expect(await storedLogin(page)).toBeNull();
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test('signing out ends on the sign-in area even when the push token removal fails', async ({
+  page,
+  club,
+}) => {
+  await openProfile(page, club);
+  await page.route('**/api/notifications/removeToken', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(await storedLogin(page)).toBeNull();
 });

@@ -7,6 +7,11 @@ import { Platform } from 'react-native';
 const env = {
   apiBase: process.env.EXPO_PUBLIC_API_BASE,
   legalSite: process.env.EXPO_PUBLIC_LEGAL_SITE,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  firebaseAuthEmulator: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
 };
 
 function webOrigin(): string | undefined {
@@ -22,6 +27,25 @@ export function apiBaseAddress(): string {
 
 /** The site that holds the terms of use, privacy policy and refund policy, by language. */
 export const legalSite = env.legalSite ?? 'https://velmora.club/legal';
+
+const firebaseProjectId = env.firebaseProjectId ?? 'demo-velmora';
+
+/**
+ * The Firebase app of the club. The defaults name a demo project, which only the Auth Emulator
+ * serves; a release build passes the real project's values.
+ */
+export const firebaseOptions = {
+  apiKey: env.firebaseApiKey ?? 'demo-api-key',
+  authDomain: `${firebaseProjectId}.firebaseapp.com`,
+  projectId: firebaseProjectId,
+  appId: env.firebaseAppId ?? 'demo-app',
+};
+
+/** The Firebase Auth Emulator's address (such as http://127.0.0.1:9099), when the app uses one. */
+export const firebaseAuthEmulator = env.firebaseAuthEmulator || undefined;
+
+/** The OAuth client whose ID tokens Firebase accepts from the native Google account chooser. */
+export const googleWebClientId = env.googleWebClientId ?? '';
 
 /** The club's contact and business data, shown on the home card and the contacts page. */
 export const clubContacts = {
@@ -39,3 +63,6 @@ export const clubContacts = {
   companyRegistrationNumber: '21784503',
   taxIdentificationNumber: '112967348',
 } as const;
+
+/** The web push key of the club's Firebase project; without it the browser registers no push token. */
+export const webPushKey: string | undefined = process.env.EXPO_PUBLIC_FIREBASE_WEB_PUSH_KEY || undefined;

@@ -1,25 +1,19 @@
 import { API } from './api';
 import { DateTime } from './helpers/date-time';
 import { DebugLog } from './helpers/debug-log';
+import { googleSignIn } from './platform/google-sign-in';
 import { LoginInfoStorage } from './storage/login-info-storage';
 
 const log = new DebugLog('DeviceSignOut');
 
 /**
- * Ends the Google Sign-In and Firebase Authentication sessions of the device, so that the next Google
- * sign-in asks for an account again.
- */
-export async function signOutOfGoogleAndFirebase(): Promise<void> {
-  // Google sign-in has no device session to end until its adapter lands in platform/.
-}
-
-/**
- * Forgets the member on this device: Google and Firebase, the stored login, and the tokens the API
- * client holds in memory, so that nothing after a sign-out is sent in the member's name.
+ * Forgets the member on this device: Google Sign-In and Firebase (so that the next Google sign-in
+ * asks for an account again), the stored login, and the tokens the API client holds in memory, so
+ * that nothing after a sign-out is sent in the member's name.
  */
 export async function signOutOfDevice(): Promise<void> {
   try {
-    await signOutOfGoogleAndFirebase();
+    await googleSignIn.signOut();
   } catch (error) {
     log.warn('Google or Firebase sign-out failed', error);
   }

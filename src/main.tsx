@@ -9,6 +9,7 @@ import { DialogHost } from './components/dialogs/dialog-host';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
 import { routeTable } from './navigation/routes';
+import { NotificationService } from './notification-service';
 import { GestureRootView } from './platform/gesture-root';
 import { screenOrientation } from './platform/screen-orientation';
 import { mainRouter } from './router';
@@ -68,6 +69,7 @@ export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefin
 export async function main(): Promise<void> {
   API.init();
   await screenOrientation.lockPortrait().catch(() => undefined);
+  await NotificationService.init();
   const stored = await LanguageStorage.getStoredLocale();
   // A browser reload opens a deep page directly; the stored login lets its first call refresh the JWT.
   if (Platform.OS === 'web') API.loginInfo = await LoginInfoStorage.load().catch(() => undefined);

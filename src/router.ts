@@ -67,16 +67,17 @@ class MainRouter {
     if (!chain) return [{ key: this.key(NOT_FOUND_SCREEN), name: NOT_FOUND_SCREEN, params: { location } }];
     return chain.map(({ route, input }, index) => {
       const existing = current[index];
+      const isLast = index === chain.length - 1;
       const params: LocationParams =
-        index === chain.length - 1 && extra !== undefined
-          ? { location: input.location, extra }
-          : { location: input.location };
-      const same =
+        isLast && extra !== undefined ? { location: input.location, extra } : { location: input.location };
+      const samePlace =
         existing?.name === route.pattern &&
         'location' in existing.params &&
-        existing.params.location === input.location &&
-        extra === undefined;
-      return { key: same && existing ? existing.key : this.key(input.location), name: route.pattern, params };
+        existing.params.location === input.location;
+      // A page kept below the target keeps its own extra object: the registration pages above it
+      // were opened with one, and without it the page would fall back as after a reload.
+      if (existing && samePlace && (!isLast || extra === undefined)) return existing;
+      return { key: this.key(input.location), name: route.pattern, params };
     });
   }
 

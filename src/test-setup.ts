@@ -9,10 +9,12 @@ jest.mock('./platform/screen-orientation', () =>
 jest.mock('./platform/gesture-root', () => jest.requireActual('./platform/gesture-root/test-double'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
 jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/test-double'));
 jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/test-double'));
-jest.mock('./platform/browser-view', () => jest.requireActual('./platform/browser-view/test-double'));
 jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/test-double'));
 jest.mock('./platform/documents', () => jest.requireActual('./platform/documents/test-double'));
+jest.mock('./platform/google-sign-in', () => jest.requireActual('./platform/google-sign-in/test-double'));
+jest.mock('./platform/in-app-browser', () => jest.requireActual('./platform/in-app-browser/test-double'));
 
 // Expo installs its own lazy fetch for devices; unit tests use Node's, handed in by the test environment.
 const outer = globalThis as unknown as Record<string, unknown>;

@@ -8,8 +8,8 @@ const SCHEMES: Record<DefaultButtonColor, { background: string; text: string; al
   defaultColor: { background: colors.darkBlue, text: colors.white, alwaysOutlined: false },
   link: { background: colors.link, text: colors.white, alwaysOutlined: false },
   grey: { background: colors.lightGrey, text: colors.black, alwaysOutlined: false },
-  delete: { background: colors.error, text: colors.white, alwaysOutlined: true },
-  destructive2: { background: colors.paleRed, text: colors.error, alwaysOutlined: true },
+  delete: { background: colors.errorStrong, text: colors.white, alwaysOutlined: true },
+  destructive2: { background: colors.paleRed, text: colors.errorStrong, alwaysOutlined: true },
 };
 
 /** Buttons grow with the screen: below 340 → 40, below 380 → 45, below 430 → 50, else 55. */

@@ -1,6 +1,8 @@
 import type { PackagedFile } from '../platform/packaged-text/types';
 import type { LanguageCode } from '../storage/language-storage';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packs only files it sees required */
+
 /** The bundler packs only files named in a `require`, so every article is listed here by its asset path. */
 const ARTICLES: Record<string, PackagedFile> = {
   'assets/faq/booking/booking_en.md': require('../../assets/faq/booking/booking_en.md'),

@@ -5,6 +5,7 @@ import {
   orderedObject,
   parseOrderedJson,
   stringifyOrdered,
+  stringifyOrderedIndented,
   type JsonObject,
 } from './ordered-json';
 
@@ -42,5 +43,22 @@ describe('ordered JSON', () => {
     for (const bad of ['', '{', '{"a":}', '[1,]', 'nul', '"\\x"', '{"a":1}x', '<html>']) {
       expect(() => parseOrderedJson(bad)).toThrow(SyntaxError);
     }
+  });
+});
+
+describe('indented ordered JSON', () => {
+  it('lays values out exactly as JSON.stringify does with the same indent', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        expect(stringifyOrderedIndented(value, 2)).toBe(JSON.stringify(value, null, 2));
+      }),
+    );
+  });
+
+  it("keeps the server's key order while indenting", () => {
+    const value = parseOrderedJson('{"b":{"2":[],"1":{}},"a":[1,{"9":null}]}');
+    expect(stringifyOrderedIndented(value, 2)).toBe(
+      '{\n  "b": {\n    "2": [],\n    "1": {}\n  },\n  "a": [\n    1,\n    {\n      "9": null\n    }\n  ]\n}',
+    );
   });
 });

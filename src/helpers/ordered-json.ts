@@ -42,6 +42,26 @@ export function stringifyOrdered(value: unknown): string {
   return `{${parts.join(',')}}`;
 }
 
+/**
+ * `stringifyOrdered` laid out for people to read, as `JSON.stringify(value, null, indent)` lays it out:
+ * one entry a line, nested levels indented by `indent` spaces more.
+ */
+export function stringifyOrderedIndented(value: unknown, indent: number, level = 0): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'null';
+  const toJson = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJson === 'function') return stringifyOrderedIndented(toJson.call(value), indent, level);
+  const inner = ' '.repeat(indent * (level + 1));
+  const outer = ' '.repeat(indent * level);
+  const lines = Array.isArray(value)
+    ? value.map((item) => stringifyOrderedIndented(item, indent, level + 1))
+    : orderedEntries(value as Record<string, unknown>)
+        .filter(([, item]) => item !== undefined)
+        .map(([key, item]) => `${JSON.stringify(key)}: ${stringifyOrderedIndented(item, indent, level + 1)}`);
+  const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
+  if (lines.length === 0) return `${open}${close}`;
+  return `${open}\n${lines.map((line) => inner + line).join(',\n')}\n${outer}${close}`;
+}
+
 class Parser {
   private pos = 0;
   constructor(private readonly text: string) {}

@@ -1,6 +1,8 @@
 /** The colours that carry meaning across the app. */
 export const colors = {
   error: '#FF002D',
+  /** The error red darkened for text and behind white text, where #FF002D is too light to read. */
+  errorText: '#D70026',
   link: '#1275DE',
   outline: '#C4C4C6',
   darkBlue: '#1B508B',
@@ -11,6 +13,10 @@ export const colors = {
   black: '#000000',
   white: '#FFFFFF',
   inputFill: '#F2F2F6',
+  /** Red for text on pale red and fills under white text: #FF002D falls short of 4.5:1 contrast there. */
+  errorStrong: '#D00025',
+  /** Grey for secondary text on white, dark enough for 4.5:1 contrast. */
+  secondaryText: '#6C6C70',
 } as const;
 
 export const fontFamily = 'Inter';

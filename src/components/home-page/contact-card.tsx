@@ -23,7 +23,7 @@ export function ContactCard() {
         source={require('../../../assets/mapa.png')}
         style={styles.map}
         contentFit="cover"
-        accessible={false}
+        accessibilityLabel={l10n.contactMap}
       />
       <View style={styles.nameRow}>
         <Text style={styles.name}>{l10n.contactClubName}</Text>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { carouselBehaviour, NewsCarousel } from './news-carousel';
 import type { WhatsNewData } from '../../classes/home/whats-new-data';
@@ -23,22 +23,22 @@ function pictureAddress(imageId: string): string | undefined {
   return path === undefined ? undefined : apiBaseAddress() + path;
 }
 
-function Picture({ imageId }: { imageId: string | undefined }) {
+function Picture({ imageId, title }: { imageId: string | undefined; title: string }) {
   const [failed, setFailed] = useState(false);
   const address = imageId === undefined ? undefined : pictureAddress(imageId);
   if (address === undefined) {
-    return <Image source={LOGO} style={styles.logo} contentFit="contain" accessible={false} />;
+    return <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Velmora" />;
   }
   return (
     <>
       {failed ? (
-        <Image source={LOGO} style={styles.logo} contentFit="contain" accessible={false} />
+        <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Velmora" />
       ) : (
         <Image
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel={title}
           onError={() => setFailed(true)}
         />
       )}
@@ -49,15 +49,15 @@ function Picture({ imageId }: { imageId: string | undefined }) {
 
 function Gradient() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
+    <View style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
         <LinearGradient id="news-card-gradient" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.darkBlue} />
           <Stop offset="1" stopColor={colors.navy} />
         </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#news-card-gradient)" />
-    </Svg>
+        <Rect width="100%" height="100%" fill="url(#news-card-gradient)" />
+      </Svg>
+    </View>
   );
 }
 
@@ -83,7 +83,7 @@ function Card({ news }: { news: WhatsNewData }) {
     >
       <Gradient />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Picture imageId={news.imageId} />
+        <Picture imageId={news.imageId} title={news.title} />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.center, styles.texts]}>
         <Label text={news.label1} weight="600" />

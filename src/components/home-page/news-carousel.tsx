@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+} from 'react-native';
 
 export const ADVANCE_EVERY_MS = 6000;
 export const SLIDE_MS = 800;
+const SWIPE_SHARE = 0.2;
 
 /** What the carousel does with a number of cards: only two or more loop, move by themselves and swipe. */
 export function carouselBehaviour(count: number): { moves: boolean; dots: boolean } {
@@ -15,7 +24,86 @@ function loopedIndexes(count: number): number[] {
   return [count - 1, ...Array.from({ length: count }, (_, i) => i), 0];
 }
 
-const SWIPE_SHARE = 0.2;
+/**
+ * The carousel's motion: the strip's offset, the slot shown (1…count among the looped slots), the
+ * automatic advance, the pause while a finger is down and the swipe.
+ */
+class CarouselMotion {
+  readonly offset = new Animated.Value(0);
+  readonly pan: PanResponderInstance;
+  private count = 0;
+  private width = 0;
+  private slot = 0;
+  private sliding = false;
+  private touched = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private onIndexChange: (index: number) => void = () => undefined;
+
+  constructor() {
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) =>
+        this.moves && !this.sliding && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_, g) => this.offset.setValue(-this.slot * this.width + g.dx),
+      onPanResponderRelease: (_, g) => {
+        const limit = this.width * SWIPE_SHARE;
+        this.slideTo(this.slot + (g.dx < -limit ? 1 : g.dx > limit ? -1 : 0));
+      },
+      onPanResponderTerminate: () => this.slideTo(this.slot),
+    });
+  }
+
+  private get moves(): boolean {
+    return carouselBehaviour(this.count).moves;
+  }
+
+  /** Starts over at the first card whenever the cards or the width change. */
+  start(count: number, width: number, onIndexChange: (index: number) => void): void {
+    this.count = count;
+    this.width = width;
+    this.onIndexChange = onIndexChange;
+    this.slot = this.moves ? 1 : 0;
+    this.offset.setValue(-this.slot * width);
+    onIndexChange(0);
+    this.schedule();
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  touch(down: boolean): void {
+    this.touched = down;
+    if (!down) this.schedule();
+  }
+
+  private schedule(): void {
+    clearTimeout(this.timer);
+    if (!this.moves || this.width === 0) return;
+    this.timer = setTimeout(() => {
+      if (!this.touched && !this.sliding) this.slideTo(this.slot + 1);
+      this.schedule();
+    }, ADVANCE_EVERY_MS);
+  }
+
+  private slideTo(next: number): void {
+    this.sliding = true;
+    Animated.timing(this.offset, {
+      toValue: -next * this.width,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      this.sliding = false;
+      this.settle(next);
+    });
+  }
+
+  /** Landing on a copy at either end jumps, unseen, to the card it copies. */
+  private settle(next: number): void {
+    this.slot = next === 0 ? this.count : next === this.count + 1 ? 1 : next;
+    this.offset.setValue(-this.slot * this.width);
+    this.onIndexChange(this.slot - 1);
+  }
+}
 
 /** One page at a time across the full width, 16:9; with two or more pages it loops, swipes and advances. */
 export function NewsCarousel({
@@ -27,86 +115,27 @@ export function NewsCarousel({
   renderPage: (index: number) => ReactNode;
   onIndexChange: (index: number) => void;
 }) {
-  const { moves } = carouselBehaviour(count);
+  const [motion] = useState(() => new CarouselMotion());
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const position = useRef(moves ? 1 : 0);
-  const sliding = useRef(false);
-  const touched = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const useNativeDriver = Platform.OS !== 'web';
-
-  const settle = useCallback(
-    (next: number) => {
-      // Landing on a copy at either end jumps, unseen, to the card it copies.
-      const real = next === 0 ? count : next === count + 1 ? 1 : next;
-      position.current = real;
-      offset.setValue(-real * width);
-      onIndexChange(real - 1);
-    },
-    [count, width, offset, onIndexChange],
-  );
-
-  const slideTo = useCallback(
-    (next: number) => {
-      sliding.current = true;
-      Animated.timing(offset, { toValue: -next * width, duration: SLIDE_MS, useNativeDriver }).start(() => {
-        sliding.current = false;
-        settle(next);
-      });
-    },
-    [offset, width, settle, useNativeDriver],
-  );
-
-  const schedule = useCallback(() => {
-    clearTimeout(timer.current);
-    if (!moves || width === 0) return;
-    timer.current = setTimeout(() => {
-      if (!touched.current && !sliding.current) slideTo(position.current + 1);
-      schedule();
-    }, ADVANCE_EVERY_MS);
-  }, [moves, width, slideTo]);
+  const { moves } = carouselBehaviour(count);
 
   useEffect(() => {
-    position.current = moves ? 1 : 0;
-    offset.setValue(-position.current * width);
-    onIndexChange(0);
-    schedule();
-    return () => clearTimeout(timer.current);
-  }, [count, width, moves, offset, schedule, onIndexChange]);
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          moves && !sliding.current && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_, g) => offset.setValue(-position.current * width + g.dx),
-        onPanResponderRelease: (_, g) => {
-          const step = g.dx < -width * SWIPE_SHARE ? 1 : g.dx > width * SWIPE_SHARE ? -1 : 0;
-          slideTo(position.current + step);
-        },
-        onPanResponderTerminate: () => slideTo(position.current),
-      }),
-    [moves, offset, width, slideTo],
-  );
-
-  const touch = (down: boolean) => () => {
-    touched.current = down;
-    if (!down) schedule();
-  };
+    motion.start(count, width, onIndexChange);
+    return () => motion.stop();
+  }, [motion, count, width, onIndexChange]);
 
   return (
     <View
       testID="news-carousel"
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onTouchStart={touch(true)}
-      onTouchEnd={touch(false)}
-      onTouchCancel={touch(false)}
+      onTouchStart={() => motion.touch(true)}
+      onTouchEnd={() => motion.touch(false)}
+      onTouchCancel={() => motion.touch(false)}
     >
-      <View testID="news-carousel-swipe" style={styles.fill} {...(moves ? pan.panHandlers : {})}>
+      <View testID="news-carousel-swipe" style={styles.fill} {...(moves ? motion.pan.panHandlers : {})}>
         {width > 0 ? (
-          <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+          <Animated.View style={[styles.strip, { transform: [{ translateX: motion.offset }] }]}>
             {loopedIndexes(count).map((index, slot) => {
               // The copies at the ends are for the eye only.
               const copy = moves && (slot === 0 || slot === count + 1);

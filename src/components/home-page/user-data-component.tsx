@@ -37,7 +37,7 @@ export function UserDataComponent({
   const l10n = useL10n();
   return (
     <View style={styles.row}>
-      <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.avatar}>
         <Text style={styles.initials}>{buildInitials(firstName, lastName)}</Text>
       </View>
       <View style={styles.lines}>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 20, fontWeight: '600', color: colors.link },
+  initials: { fontSize: 20, fontWeight: '700', color: colors.link },
   lines: { flex: 1, gap: 4 },
   greeting: { fontSize: 20, fontWeight: '800', color: colors.black },
   name: { color: colors.link },

@@ -43,6 +43,7 @@ function Item({
       accessibilityRole="radio"
       accessibilityLabel={item.label}
       accessibilityState={{ selected: isSelected, checked: isSelected, disabled: !item.enabled }}
+      aria-checked={isSelected}
       aria-disabled={!item.enabled}
       disabled={!item.enabled}
       onPress={onTap}

@@ -67,6 +67,8 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
         <View>
           <Pressable
             accessibilityRole="combobox"
+            accessibilityState={{ expanded: false }}
+            aria-expanded={false}
             accessibilityLabel={selected ? `${label}, ${selected.label}` : label}
             onPress={() => void open()}
             style={[inputLook.field, styles.field, error !== undefined && inputLook.fieldError]}

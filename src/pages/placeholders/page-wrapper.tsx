@@ -177,6 +177,8 @@ export function PageWrapper({
     <View style={styles.fill}>
       <ScrollView
         style={styles.fill}
+        // A keyboard user must be able to scroll a page whose content holds nothing to focus (an article).
+        focusable={Platform.OS === 'web'}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={scrollChanged}

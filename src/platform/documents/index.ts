@@ -1,6 +1,7 @@
 import { documentDirectory, getContentUriAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
+import { mimeTypeOf } from './mime-type';
 import type { Documents } from './types';
 
 const ACTION_VIEW = 'android.intent.action.VIEW';
@@ -18,11 +19,11 @@ export const documents = {
     await writeAsStringAsync(address, text);
     return pathOf(address);
   },
-  async openWithViewer(path, mimeType) {
+  async openWithViewer(path) {
     try {
       const result = await IntentLauncher.startActivityAsync(ACTION_VIEW, {
         data: await getContentUriAsync(`file://${encodeURI(path)}`),
-        type: mimeType,
+        type: mimeTypeOf(path),
         flags: FLAG_GRANT_READ_URI_PERMISSION,
       });
       return `result code ${result.resultCode}`;

@@ -1,10 +1,11 @@
+import { mimeTypeOf } from './mime-type';
 import type { Documents } from './types';
 
 // A page has no documents folder: the file is offered as a download under its name, and the browser's
 // own download list is where the member opens it.
 export const documents = {
-  async writeTextFile(fileName, text, mimeType) {
-    const address = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  async writeTextFile(fileName, text) {
+    const address = URL.createObjectURL(new Blob([text], { type: mimeTypeOf(fileName) }));
     const link = document.createElement('a');
     link.href = address;
     link.download = fileName;
@@ -15,7 +16,7 @@ export const documents = {
     setTimeout(() => URL.revokeObjectURL(address), 0);
     return fileName;
   },
-  async openWithViewer() {
-    return 'handed to the browser as a download';
+  async openWithViewer(path) {
+    return `${path} was handed to the browser as a download`;
   },
 } satisfies Documents;

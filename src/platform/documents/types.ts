@@ -4,7 +4,7 @@ export interface Documents {
    * Writes a text file into the documents folder, replacing an earlier one of that name, and gives its
    * full path (on the web: the name the browser downloads it under).
    */
-  writeTextFile(fileName: string, text: string, mimeType: string): Promise<string>;
+  writeTextFile(fileName: string, text: string): Promise<string>;
   /** Hands the file to the device's default viewer for its type; gives the opener's result message. */
-  openWithViewer(path: string, mimeType: string): Promise<string>;
+  openWithViewer(path: string): Promise<string>;
 }

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
+import { readAsStringAsync } from 'expo-file-system/legacy';
 
 import type { PackagedFile, PackagedText } from './types';
 
@@ -8,6 +8,6 @@ export const packagedText = {
     if (typeof file === 'object') throw new Error('not a bundled file');
     const asset = await Asset.fromModule(file).downloadAsync();
     if (!asset.localUri) throw new Error(`bundled file ${asset.name} has no local copy`);
-    return new File(asset.localUri).text();
+    return readAsStringAsync(asset.localUri);
   },
 } satisfies PackagedText;

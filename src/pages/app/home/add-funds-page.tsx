@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { z } from 'zod';
 
 import { API } from '../../../api';
@@ -72,8 +72,14 @@ export function AddFundsPage() {
   );
 }
 
+/** Four amounts share one row; below 380 wide, "10000 RSD" fits its quarter only a point smaller. */
+function presetFontSize(screenWidth: number): number {
+  return screenWidth < 380 ? 13 : 14;
+}
+
 function PresetButton({ amount, action }: { amount: number; action: (amount: number) => void }) {
   const l10n = useL10n();
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,7 +87,11 @@ function PresetButton({ amount, action }: { amount: number; action: (amount: num
       onPress={() => action(amount)}
       style={({ pressed }) => [styles.preset, pressed && styles.pressed]}
     >
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.presetText}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.presetText, { fontSize: presetFontSize(width) }]}
+      >
         {l10n.addFundsAmount(amount)}
       </Text>
     </Pressable>
@@ -109,5 +119,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   pressed: { opacity: 0.7 },
-  presetText: { color: colors.white, fontSize: 14, fontWeight: '500' },
+  presetText: { color: colors.white, fontWeight: '500' },
 });

@@ -61,7 +61,12 @@ export function ContanctsPage() {
         accessibilityLabel={`${l10n.contactMap}, ${clubContacts.address}`}
         onPress={() => void openTarget(clubContacts.mapPlacePage)}
       >
-        <Image source={require('../../../../assets/mapa.png')} style={styles.map} contentFit="contain" />
+        <Image
+          source={require('../../../../assets/mapa.png')}
+          style={styles.map}
+          contentFit="contain"
+          accessibilityLabel={l10n.contactMap}
+        />
       </Pressable>
       <View style={styles.groupGap} />
       <Heading text={l10n.contactClubHours} below={6} />

@@ -20,6 +20,7 @@ import { useIsShown } from '../../../helpers/use-is-shown';
 import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import * as HomeNotifications from './home-notifications';
 
 const log = new DebugLog('HomePage');
 
@@ -66,7 +67,7 @@ export function HomePage({ initNotifications }: { initNotifications: boolean }) 
       const entries = loadFaq();
       if (isShown()) setFaq((current) => [...current, ...entries]);
     });
-    if (initNotifications) log.debug('Notifications requested');
+    if (initNotifications) void HomeNotifications.initNotifications();
     return () => cancelAnimationFrame(frame);
   }, [initNotifications, isShown]);
 

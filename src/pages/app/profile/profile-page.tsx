@@ -9,44 +9,20 @@ import { LanguageSelector } from '../../../components/language-selector';
 import { ProfileHeader } from '../../../components/profile/profile-header';
 import { ProfileHeaderSkeleton } from '../../../components/profile/profile-header-skeleton';
 import { SectionTitle } from '../../../components/profile/section-title';
-import { legalSite } from '../../../config';
 import { DebugLog } from '../../../helpers/debug-log';
 import { MapListToItemsAndDividers } from '../../../helpers/map-list-to-items-and-dividers';
 import { useIsShown } from '../../../helpers/use-is-shown';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { Legal } from '../../../legal';
 import { useL10n } from '../../../l10n/l10n';
 import { useMyApp } from '../../../main';
 import { useRouter } from '../../../navigation/use-router';
 import { appSettings } from '../../../platform/app-settings';
-import { browserView } from '../../../platform/browser-view';
 import { colors, hairline } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 
 const log = new DebugLog('ProfilePage');
 
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', sr: 'Srpski', ru: 'Русский' };
-
-type LegalDocument = Record<string, string>;
-
-function legalDocument(slug: string): LegalDocument {
-  return {
-    en: `${legalSite}/app/en/${slug}/`,
-    sr: `${legalSite}/app/sr/${slug}/`,
-    ru: `${legalSite}/app/ru/${slug}/`,
-  };
-}
-
-const TERMS_OF_USE = legalDocument('terms-of-use');
-const PRIVACY_POLICY = legalDocument('privacy-policy');
-
-async function openLegalDocument(document: LegalDocument, l10n: AppLocalizations): Promise<void> {
-  const address = document[l10n.localeName] ?? document.en ?? '';
-  if (!(await browserView.canOpen(address))) {
-    log.debug(`Cannot open ${address}`);
-    return;
-  }
-  await browserView.open(address);
-}
 
 async function fetchProfile(): Promise<ProfileDto | undefined> {
   const response = await API.get('info/profile');
@@ -132,12 +108,12 @@ export function ProfilePage() {
     {
       label: l10n.profileTermsOfUse,
       external: true,
-      action: () => void openLegalDocument(TERMS_OF_USE, l10n),
+      action: () => void Legal.launchTos(l10n),
     },
     {
       label: l10n.profilePrivacyPolicy,
       external: true,
-      action: () => void openLegalDocument(PRIVACY_POLICY, l10n),
+      action: () => void Legal.launchPrivacyPolicy(l10n),
     },
   ];
 

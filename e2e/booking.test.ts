@@ -1,0 +1,296 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { ClubServer } from './support/club-server';
+import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { openSignedIn } from './support/session';
+
+const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri) /;
+
+function court(page: Page, name: string): Locator {
+  return page.getByRole('group', { name: `Court ${name}` });
+}
+
+function slot(page: Page, courtName: string, hours: string): Locator {
+  return court(page, courtName).getByRole('button', { name: hours, exact: true });
+}
+
+/** The day buttons after today, as their accessible names ("Mon 21 Dec"). */
+async function laterDays(page: Page): Promise<string[]> {
+  const strip = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
+  await expect(strip.first()).toBeVisible();
+  return (await strip.allInnerTexts()).slice(1).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+async function openAvailability(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
+  await expect(court(page, '1')).toBeVisible();
+}
+
+async function pickDay(page: Page, day: string): Promise<void> {
+  await page.getByRole('button', { name: day, exact: true }).click();
+  await expect(court(page, '1')).toBeVisible();
+}
+
+async function firstWeekday(page: Page): Promise<string> {
+  const day = (await laterDays(page)).find((name) => WEEKDAY.test(name));
+  if (!day) throw new Error('no weekday in the day strip');
+  return day;
+}
+
+/** The member's balance as the cart or finish page shows it. */
+async function shownBalance(page: Page): Promise<number> {
+  const line = await page.getByText(/^Your balance: \d+ RSD$/).textContent();
+  return Number(/(\d+) RSD/.exec(line ?? '')?.[1]);
+}
+
+async function api(club: ClubServer, path: string, body?: unknown, jwt?: string) {
+  const answer = await fetch(`${club.baseUrl}api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(jwt ? { Authorization: `Bearer ${jwt}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+}
+
+async function signInByApi(club: ClubServer, phone: string): Promise<string> {
+  const attempt = await api(club, 'login/phone', { phone });
+  const code = await latestSmsCode(club, phone);
+  const tokens = await api(club, 'login/verifyPhone', { attemptId: attempt.json.attemptId, code });
+  return String(tokens.json.jwt);
+}
+
+test('a Padel court booked for cash with a racket, at the evening discount', async ({ page, club }) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  await expectAccessible(page);
+  const day = await firstWeekday(page);
+  await pickDay(page, day);
+
+  await slot(page, '3', '16:00 - 18:00').click();
+  await expect(page.getByText('Private match')).toBeVisible();
+  await expect(page.getByText('Court 3', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Discount')).toBeVisible();
+  await page.getByRole('radiogroup').first().getByRole('radio', { name: '1', exact: true }).click();
+  await expect(page.getByText('Padel racket', { exact: true })).toBeVisible();
+  await expect(page.getByText('10%')).toBeVisible();
+  await expect(page.getByText('-10 RSD')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await expect(page.getByText('Cash Payment')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await expect(page.getByText('You successfully booked a match')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Back to app' }).click();
+  await expect(page).toHaveURL(/\/home\?booking=/);
+  await expect(page.getByText('COURT 3').first()).toBeVisible();
+
+  await openAvailability(page);
+  await pickDay(page, day);
+  await expect(slot(page, '3', '16:00 - 18:00')).toBeDisabled();
+});
+
+test('the balance pays when it covers the first price, and goes down by it', async ({ page, club }) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  await pickDay(page, await firstWeekday(page));
+  await slot(page, '2', '12:00 - 13:00').click();
+  await expect(page.getByText('Total')).toBeVisible();
+  const before = await shownBalance(page);
+  const price = Number(
+    (
+      await page
+        .getByText(/^\d+ RSD$/)
+        .last()
+        .textContent()
+    )?.replace(' RSD', ''),
+  );
+  expect(price).toBeLessThanOrEqual(before);
+
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await expect(page.getByText('Balance Payment')).toBeVisible();
+  await expect(page.getByText(`You will have left: ${before - price} RSD`)).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to app' }).click();
+  // The club pays a cashback on balance payments, so the new balance lies between the two.
+  const after = Number(
+    /(\d+) RSD/.exec((await page.getByText(/^Balance: \d+ RSD$/).textContent()) ?? '')?.[1],
+  );
+  expect(after).toBeLessThan(before);
+  expect(after).toBeGreaterThanOrEqual(before - price);
+});
+
+/** Opens a slot, waits for its price and puts it into the cart; answers the price. */
+async function addToCart(page: Page, courtName: string, hours: string, via: 'bag' | 'main'): Promise<number> {
+  await slot(page, courtName, hours).click();
+  await expect(page.getByText('Total')).toBeVisible();
+  const price = Number(
+    (
+      await page
+        .getByText(/^\d+ RSD$/)
+        .last()
+        .textContent()
+    )?.replace(' RSD', ''),
+  );
+  if (via === 'bag') await page.getByRole('button', { name: 'Add to cart' }).click();
+  else await page.getByRole('button', { name: 'Add & Go to Cart' }).click();
+  return price;
+}
+
+test('three bookings in the cart: their sum, one swiped away, the rest booked at once', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  const [dayA, dayB] = await laterDays(page);
+  if (!dayA || !dayB) throw new Error('too few days');
+  await pickDay(page, dayA);
+  const first = await addToCart(page, '1', '12:00 - 13:00', 'bag');
+  await expect(page.getByRole('button', { name: 'Cart: 1' })).toBeVisible();
+  await expect(slot(page, '1', '12:00 - 13:00')).toBeDisabled();
+  await pickDay(page, dayB);
+  const second = await addToCart(page, '2', '14:00 - 15:00', 'bag');
+  const third = await addToCart(page, '4', '08:00 - 10:00', 'main');
+
+  await expect(page.getByText('Swipe from left to right to remove the booking from cart')).toBeVisible();
+  const total = page.getByText(/^\d+ RSD$/).last();
+  await expect(total).toHaveText(`${first + second + third} RSD`);
+  await expectAccessible(page);
+
+  const row = page.getByText('COURT 2').last();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no cart row');
+  await page.mouse.move(20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let x = 20; x <= 380; x += 20) await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.up();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('COURT 2').filter({ visible: true })).toHaveCount(0);
+  await expect(total).toHaveText(`${first + third} RSD`);
+
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+});
+
+test('two members race for one slot: one books it, the other sees it taken', async ({
+  page,
+  club,
+  browser,
+}) => {
+  const other = await browser.newContext({
+    baseURL: club.baseUrl,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+  });
+  const rival = await other.newPage();
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openSignedIn(rival, club, SECOND_PHONE);
+  for (const member of [page, rival]) {
+    await openAvailability(member);
+    await pickDay(member, await firstWeekday(member));
+    await slot(member, '1', '13:00 - 14:00').click();
+    await expect(member.getByText('Total')).toBeVisible();
+  }
+  for (const member of [page, rival]) {
+    await member.getByRole('radio', { name: 'Cash' }).click();
+    await member.getByRole('button', { name: 'Finish booking' }).click();
+    await member.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await expect(rival.getByText('Slot is no longer available')).toBeVisible();
+  await expectAccessible(rival);
+  await rival.getByRole('button', { name: 'Back to booking' }).click();
+  await expect(rival).toHaveURL(/\/home\/booking$/);
+  await pickDay(rival, await firstWeekday(rival));
+  await expect(slot(rival, '1', '13:00 - 14:00')).toBeDisabled();
+  await other.close();
+});
+
+test('a slot held by another member paying by card gives the not-available dialog', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  const days = await laterDays(page);
+  const day = await firstWeekday(page);
+  await pickDay(page, day);
+  await slot(page, '2', '15:00 - 16:00').click();
+  await expect(page.getByText('Total')).toBeVisible();
+
+  const jwt = await signInByApi(club, SECOND_PHONE);
+  const { json } = await api(club, 'booking/categoriesAndDates', undefined, jwt);
+  const dates = json.dates as string[];
+  const date = `${dates[days.indexOf(day) + 1]?.slice(0, 10)}T15:00:00.000`;
+  const hold = await api(
+    club,
+    'booking/book',
+    {
+      paymentMethod: 'card',
+      items: [
+        { categoryItemId: '2', date, duration: 60, equipment: { 'padel-racket': 0, 'padel-balls': 0 } },
+      ],
+    },
+    jwt,
+  );
+  expect(hold.json.finished).toBe(false);
+
+  await page.getByRole('radio', { name: 'Cash' }).click();
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Court is not available')).toBeVisible();
+  await expect(page.getByText('Somebody is alrady in the process of paying')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Finish booking' })).toBeVisible();
+});
+
+test('an upcoming booking paid by balance is cancelled and refunded', async ({ page, club }) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  const balance = page.getByText(/^Balance: \d+ RSD$/);
+  const before = Number(/(\d+) RSD/.exec((await balance.textContent()) ?? '')?.[1]);
+  await page.getByRole('button', { name: 'Padel, 4' }).first().click();
+  await expect(page.getByText('My match')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Balance' })).toBeEnabled();
+  await expect(page.getByRole('radio', { name: 'Cash' })).toBeDisabled();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Cancel match' }).click();
+  await expect(page.getByText('Cancel Booking')).toBeVisible();
+  const refundText = await page
+    .getByText(/^\d+ RSD$/)
+    .last()
+    .textContent();
+  const refund = Number(refundText?.replace(' RSD', ''));
+  expect(refund).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Booking Canceled')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Back to app' }).click();
+  await expect(page).toHaveURL(/\/home\?canceled=/);
+  await expect(page.getByText(`Balance: ${before + refund} RSD`)).toBeVisible();
+});
+
+test('a details id from the address bar stays one segment of the details call', async ({ page, club }) => {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/booking/')) calls.push(new URL(request.url()).pathname);
+  });
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.goto('/home/booking/details/..%2Fuserdata%2Fdelete');
+  await expect(page.getByText('My match')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel match' })).toHaveCount(0);
+  expect(calls.filter((path) => path.includes('userdata'))).toEqual([
+    '/api/booking/details/..%2Fuserdata%2Fdelete',
+  ]);
+});

@@ -1,0 +1,96 @@
+import { expect, expectAccessible, test, DEMO_PHONE } from './support/fixtures';
+import { openSignedIn } from './support/session';
+
+test('the demo member’s home: greeting, balance, news with dots, the next two bookings and all of them', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await expect(page.getByText('Hey, Ana')).toBeVisible();
+  await expect(page.getByText('AP', { exact: true })).toBeVisible();
+  await expect(page.getByText('Balance: 5000 RSD')).toBeVisible();
+  await expect(page.getByText('What’s new!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book a court now' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-en.png' });
+
+  const dots = page.getByTestId('news-dot');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(0)).toHaveCSS('opacity', '1');
+  // The carousel moves by itself after six seconds and an 800 ms slide.
+  await expect(dots.nth(1)).toHaveCSS('opacity', '1', { timeout: 9_000 });
+
+  await expect(page.getByText('Upcoming schedule')).toBeVisible();
+  await expect(page.getByText(/^COURT /).filter({ visible: true })).toHaveCount(2);
+  await expectAccessible(page);
+
+  await page.getByRole('link', { name: 'See all, Upcoming schedule' }).click();
+  await expect(page).toHaveURL(/\/home\/upcoming$/);
+  await expect(page.getByText(/^COURT /).filter({ visible: true })).toHaveCount(3);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/upcoming-en.png' });
+
+  const firstCard = page
+    .getByRole('button', { name: /Padel|Basket/ })
+    .filter({ visible: true })
+    .first();
+  await firstCard.click();
+  await expect(page).toHaveURL(/\/home\/booking\/details\/\w+$/);
+});
+
+test('the price list and the contacts open from their home blocks', async ({ page, club }) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.getByRole('button', { name: 'Price list, See all' }).click();
+  await expect(page).toHaveURL(/\/home\/prices$/);
+  await expect(page.getByText('Working Days')).toBeVisible();
+  await expect(page.getByText('Weekends')).toBeVisible();
+  await expect(page.getByText('For a match / ')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/prices-en.png', fullPage: true });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: /^Contact, / }).click();
+  await expect(page).toHaveURL(/\/home\/contact$/);
+  await expect(page.getByText('Club hours')).toBeVisible();
+  await expect(page.getByText('Holidays may affect open hours.')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Email, info@velmora.club' })).toBeVisible();
+  await expect(page.getByText('9311 - Delatnost sportskih objekata')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/contact-en.png', fullPage: true });
+
+  await page.context().route('https://velmora.club/**', (route) => route.fulfill({ body: 'Velmora' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Website, velmora.club' }).click();
+  expect((await popup).url()).toContain('velmora.club');
+});
+
+for (const [language, title, heading] of [
+  ['English', 'How do I book a court?', 'Step by step'],
+  ['Русский', 'Как забронировать корт?', 'Шаг за шагом'],
+  ['Srpski', 'Kako da rezervišem teren?', 'Korak po korak'],
+] as const) {
+  test(`an FAQ article in ${language}`, async ({ page, club }) => {
+    await openSignedIn(page, club, DEMO_PHONE);
+    await page.evaluate((code) => window.localStorage.setItem('selected_lang', code), languageCode(language));
+    await page.goto('/');
+    await page.waitForURL(/\/home/);
+    await page.getByRole('button', { name: title }).click();
+    await expect(page).toHaveURL(/\/home\/markdown$/);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText(heading)).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `test-results/faq-${languageCode(language)}.png` });
+  });
+}
+
+function languageCode(language: string): string {
+  return language === 'English' ? 'en' : language === 'Русский' ? 'ru' : 'sr';
+}
+
+test('a news picture that cannot be loaded shows the club’s logo instead', async ({ page, club }) => {
+  await page.route('**/api/images/news-*', (route) => route.fulfill({ status: 404, body: '' }));
+  await openSignedIn(page, club, DEMO_PHONE);
+  await expect(page.getByText('Summer Padel Cup').first()).toBeVisible();
+  // Two cards have no picture of their own; the third one's picture failed.
+  await expect(page.getByRole('img', { name: 'Velmora' })).toHaveCount(3);
+  await expect(page.getByRole('img', { name: 'Summer Padel Cup' })).toHaveCount(0);
+});

@@ -1,0 +1,49 @@
+import type { CartItem } from '../../../classes/booking/cart-item';
+import type { CategoryItem } from '../../../classes/booking/category-item';
+import { HourRange } from '../../../classes/booking/hour-range';
+import type { DateTime } from '../../../helpers/date-time';
+
+/** "booked": overlaps a booking of the court; "cart": overlaps a cart item of the same court and day. */
+export type SlotStatus = 'booked' | 'cart' | undefined;
+
+export interface Slot {
+  range: HourRange;
+  status: SlotStatus;
+}
+
+const LENGTHS = [1, 2] as const;
+
+/**
+ * The court's slot rows: one-hour slots first, then two-hour slots, each starting on a whole hour and
+ * ending no later than the working hours do.
+ */
+export function getHourRanges(
+  court: CategoryItem,
+  selectedDate: DateTime,
+  showOnlyAvailable: boolean,
+  cartItems: readonly CartItem[],
+): Slot[][] {
+  const inCartOfCourt = cartItems.filter(
+    (item) => item.categoryItemId === court.id && item.date.sameDay(selectedDate),
+  );
+  const { startHour, endHour } = court.workingHours;
+  return LENGTHS.map((length) => {
+    const row: Slot[] = [];
+    for (let start = startHour; start < endHour; start++) {
+      const range = new HourRange(start, start + length);
+      if (range.endHour > endHour) continue;
+      const booked = court.bookings.some((booking) => booking.overlaps(range));
+      if (booked && showOnlyAvailable) continue;
+      const inCart = inCartOfCourt.some((item) => item.hourRange.overlaps(range));
+      row.push({ range, status: booked ? 'booked' : inCart ? 'cart' : undefined });
+    }
+    return row;
+  });
+}
+
+/** A slot is offered while its start (and so its end) on the selected day is still ahead. */
+export function isSlotAhead(selectedDate: DateTime, range: HourRange, now: number): boolean {
+  const at = (hour: number) =>
+    new Date(selectedDate.year, selectedDate.month - 1, selectedDate.day, hour).getTime();
+  return now < at(range.endHour) && now < at(range.startHour);
+}

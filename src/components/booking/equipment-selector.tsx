@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/l10n';
+import { colors } from '../../theme/colors';
+import { SelectButtonsInput } from '../inputs/select-buttons-input';
+
+/** An equipment kind as offered for a category. */
+export interface EquipmentRow {
+  id: string;
+  name: string;
+  min: number;
+  max: number;
+}
+
+export interface EquipmentSelectorProps {
+  row: EquipmentRow;
+  action: (quantity: number) => void;
+}
+
+/** The integers from min to max inclusive, ascending; empty when min is above max. */
+export function quantityRange(min: number, max: number): number[] {
+  return max < min ? [] : Array.from({ length: max - min + 1 }, (_, i) => min + i);
+}
+
+/** "Do you need <name>?" with one button per quantity; it starts on the minimum. */
+export function EquipmentSelector({ row, action }: EquipmentSelectorProps) {
+  const l10n = useL10n();
+  const question = `${l10n.bookingDoYouNeed} ${row.name}?`;
+  const items = quantityRange(row.min, row.max).map((n) => ({
+    label: n === 0 ? l10n.bookingEquipmentNo : String(n),
+    value: String(n),
+    enabled: true,
+  }));
+  return (
+    <View style={styles.block}>
+      <Text style={styles.question}>{question}</Text>
+      <SelectButtonsInput items={items} onChanged={(value) => action(Number.parseInt(value, 10))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 16, alignSelf: 'stretch' },
+  question: { fontSize: 17, fontWeight: '600', color: colors.black },
+});

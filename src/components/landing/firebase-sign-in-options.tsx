@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FirebaseLoginButton } from './firebase-login-button';
+import { API } from '../../api';
+import { DebugLog } from '../../helpers/debug-log';
+import { useIsShown } from '../../helpers/use-is-shown';
+import { useL10n } from '../../l10n/l10n';
+import { LoginController } from '../../login-controller';
+import { LoginPageOpeners, type PageContext } from '../../login-page-openers';
+import { useRouter } from '../../navigation/use-router';
+import { googleSignIn } from '../../platform/google-sign-in';
+import { colors } from '../../theme/colors';
+
+const log = new DebugLog('FirebaseSignInOptions');
+
+/** Asks the club whether the Google account signed in to Firebase belongs to a member, and acts on it. */
+export async function firebaseSignedIn(page: PageContext): Promise<void> {
+  const firebaseToken = await googleSignIn.currentIdToken();
+  if (firebaseToken === undefined) {
+    log.error('No Firebase user after the Google sign-in');
+    return;
+  }
+  const response = await API.get('login/firebase', { ignoreAuth: true, firebaseToken });
+  if (response.failed) {
+    log.error('login/firebase failed', response.failData?.toString() ?? `status ${response.statusCode}`);
+    return;
+  }
+  const register = response.get('register');
+  if (register === true) {
+    if (page.isShown()) LoginPageOpeners.openRegisterPage(page, true);
+    return;
+  }
+  if (register !== false) {
+    log.error('The login/firebase answer lacks "register"');
+    return;
+  }
+  const stored = await LoginController.loginAndSaveFromMap(response.get('tokenInfo'));
+  if (stored && page.isShown()) page.router.go('/home?initNotifications=true');
+}
+
+/** The whole Google sign-in: the account chooser, Firebase, then the club. Failures end it silently. */
+export async function googleSignin(page: PageContext): Promise<void> {
+  log.debug('Google sign-in started');
+  if (!(await googleSignIn.signIn())) return;
+  if (page.isShown()) await firebaseSignedIn(page);
+}
+
+/** "or" between two lines, then the Google button. */
+export function FirebaseSignInOptions() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const [running, setRunning] = useState(false);
+  const runningNow = useRef(false);
+
+  const pressed = async () => {
+    // One sign-in at a time: a second tap while the chooser is open would start another.
+    if (runningNow.current) return;
+    runningNow.current = true;
+    setRunning(true);
+    await googleSignin({ router, isShown });
+    runningNow.current = false;
+    if (isShown()) setRunning(false);
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.or}>{l10n.signInOr}</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.row}>
+        <FirebaseLoginButton
+          icon={require('../../../assets/icons/google.png')}
+          label={`${l10n.signInWith} Google`}
+          action={() => void pressed()}
+          enabled={!running}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', gap: 32 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flex: 1, height: 1, backgroundColor: colors.outline },
+  or: { fontSize: 15, color: colors.grey },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,40 @@
+import { DebugLog } from './helpers/debug-log';
+import { localNotifications } from './platform/notifications';
+import type { NotificationChannel } from './platform/notifications/types';
+
+const log = new DebugLog('NotificationService');
+
+/** The one channel the app shows notifications in. Its name and description exist in English only. */
+export const bookingReminderChannel: NotificationChannel = {
+  id: 'booking_reminder',
+  name: 'Booking reminders',
+  description: 'Used to remind of upcoming bookings',
+  importance: 'high',
+  showBadge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+  bypassDnd: false,
+  audioUsage: 'notification',
+};
+
+export const NotificationService = {
+  /** At start-up, before the app shows: the service with its tap handler, and the channel. */
+  async init(): Promise<void> {
+    await localNotifications.init((payload) => {
+      if (payload !== undefined) log.debug(`🔔 Notification tapped with payload: ${payload}`);
+    });
+    await localNotifications.createChannel(bookingReminderChannel);
+  },
+
+  /** Shows a notification at once; its id is the current second, so two in one second are one. */
+  showBookingReminder(title: string, body: string): Promise<void> {
+    return localNotifications.show({
+      id: Math.floor(Date.now() / 1000),
+      channelId: bookingReminderChannel.id,
+      title,
+      body,
+      payload: '',
+    });
+  },
+};

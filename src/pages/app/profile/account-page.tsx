@@ -1,0 +1,240 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChangeEmailPage } from './change-email-page';
+import { DeleteAccountPage } from './delete-account-page';
+import { PhoneChangePage } from './phone-change-page';
+import { API } from '../../../api';
+import {
+  readAccountPageAnswer,
+  type AccountPageAnswer,
+  type AccountPageData,
+} from '../../../classes/profile/account-page-data';
+import { DateInput } from '../../../components/inputs/date-input';
+import { Form, useForm } from '../../../components/inputs/form';
+import { SelectInput } from '../../../components/inputs/select-input';
+import { useTextController } from '../../../components/inputs/text-controller';
+import { TextInput } from '../../../components/inputs/text-input';
+import { LinkButton } from '../../../components/link-buttons/link-button';
+import { DefaultButton } from '../../../components/default-button';
+import { SnackBar } from '../../../components/snack-bar';
+import { NameValidator } from '../../../components/validators/name-validator';
+import { signOutOfDevice } from '../../../device-sign-out';
+import { DateTime } from '../../../helpers/date-time';
+import { DebugLog } from '../../../helpers/debug-log';
+import { stringifyOrderedIndented } from '../../../helpers/ordered-json';
+import { PageTransition } from '../../../helpers/page-transition';
+import { useIsShown } from '../../../helpers/use-is-shown';
+import { useL10n } from '../../../l10n/l10n';
+import { useRouter } from '../../../navigation/use-router';
+import { documents } from '../../../platform/documents';
+import { colors, hairline } from '../../../theme/colors';
+import { PageWrapper } from '../../placeholders/page-wrapper';
+
+const log = new DebugLog('AccountPage');
+
+const DATA_FILE = 'userData.json';
+// The download message speaks English in every language.
+const DOWNLOADED_TO = 'Downloaded to: ';
+const MESSAGE_SHOWN_MS = 4000;
+
+async function fetchAccount(): Promise<AccountPageAnswer | undefined> {
+  const response = await API.get('info/accountPage');
+  if (response.failed) {
+    log.debug('info/accountPage failed', response.failData?.toString());
+    return undefined;
+  }
+  const read = readAccountPageAnswer(response.data);
+  if (!read) log.error('info/accountPage answer cannot be read');
+  return read;
+}
+
+/** The member's details to edit, and the way to change number, e-mail, data, deletion and sign-out. */
+export function AccountPage() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const form = useForm();
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const [gender, setGender] = useState('m');
+  const [birthday, setBirthday] = useState(() => DateTime.now());
+  const [account, setAccount] = useState<AccountPageData | undefined>();
+  const [message, setMessage] = useState<string | undefined>();
+
+  useEffect(() => {
+    void fetchAccount().then((read) => {
+      if (!read || !isShown()) return;
+      setAccount(read.data);
+      setGender(read.data.gender);
+      setBirthday(read.data.birthday);
+      firstName.setText(read.data.firstName);
+      lastName.setText(read.data.lastName);
+    });
+  }, [isShown, firstName, lastName]);
+
+  useEffect(() => {
+    if (message === undefined) return undefined;
+    const timer = setTimeout(() => setMessage(undefined), MESSAGE_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  const saveButtonPressed = async () => {
+    if (!account || !form.validate()) return;
+    const response = await API.post('info/updateInfo', {
+      firstName: firstName.text,
+      lastName: lastName.text,
+      birthday: birthday.toIso(),
+      gender,
+    });
+    if (response.failed) {
+      log.debug('info/updateInfo failed', response.statusCode, response.failData?.toString());
+      return;
+    }
+    if (isShown()) router.pop(true);
+  };
+
+  const changePhonePressed = async () => {
+    if (!account) return;
+    const changed = await PageTransition.push<string>(
+      <PhoneChangePage currentNumber={account.phoneNumber} />,
+    );
+    if (changed !== undefined && isShown())
+      setAccount((current) => current && { ...current, phoneNumber: changed });
+  };
+
+  const changeEmailPressed = async () => {
+    if (!account) return;
+    const changed = await PageTransition.push<string>(<ChangeEmailPage currentEmail={account.email} />);
+    if (changed !== undefined && isShown())
+      setAccount((current) => current && { ...current, email: changed });
+  };
+
+  const downloadPressed = async () => {
+    const response = await API.get('userdata');
+    if (response.failed || !isShown()) return;
+    const path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2));
+    if (isShown()) setMessage(`${DOWNLOADED_TO}"${path}"`);
+    log.debug('Viewer:', await documents.openWithViewer(path));
+  };
+
+  const signOutPressed = async () => {
+    await API.get('notifications/removeToken');
+    await signOutOfDevice();
+    if (isShown()) router.go('/auth');
+  };
+
+  const saveButton = (
+    <Pressable accessibilityRole="button" onPress={() => void saveButtonPressed()} style={styles.save}>
+      <Text style={styles.saveText}>{l10n.accountSave}</Text>
+    </Pressable>
+  );
+
+  const rows = [
+    { label: l10n.accountChangePhone, action: changePhonePressed },
+    { label: l10n.accountChangeEmail, action: changeEmailPressed },
+    {
+      label: l10n.accountDownloadData,
+      action: downloadPressed,
+      icon: <MaterialIcons name="file-download" size={22} color={colors.outline} />,
+    },
+    {
+      label: l10n.accountDeleteAccount,
+      color: colors.errorText,
+      action: () => PageTransition.push(<DeleteAccountPage />),
+    },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <PageWrapper
+        title={l10n.accountTitle}
+        showBack
+        appBarAction={saveButton}
+        top={24}
+        bottom={32}
+        horizontalAlignment="start"
+      >
+        <Form form={form}>
+          <View style={styles.fields}>
+            <View style={styles.names}>
+              <View style={styles.name}>
+                <TextInput
+                  label={l10n.accountFirstName}
+                  hint={l10n.accountFirstNameHint}
+                  controller={firstName}
+                  keyboardType="name"
+                  validator={NameValidator.validator}
+                />
+              </View>
+              <View style={styles.name}>
+                <TextInput
+                  label={l10n.accountLastName}
+                  hint={l10n.accountLastNameHint}
+                  controller={lastName}
+                  keyboardType="name"
+                  validator={NameValidator.validator}
+                />
+              </View>
+            </View>
+            {account ? (
+              <DateInput
+                label={l10n.accountDateOfBirth}
+                initialDate={account.birthday}
+                hasError={false}
+                onChanged={(date) => {
+                  if (date) setBirthday(date);
+                }}
+              />
+            ) : null}
+            <SelectInput
+              label={l10n.accountGender}
+              value={gender}
+              items={[
+                { label: l10n.accountMale, value: 'm' },
+                { label: l10n.accountFemale, value: 'f' },
+              ]}
+              onChanged={setGender}
+            />
+          </View>
+        </Form>
+        <View style={styles.space40} />
+        {rows.map((row, index) => (
+          <View key={row.label}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <LinkButton
+              label={row.label}
+              color={row.color}
+              icon={row.icon}
+              action={() => void row.action()}
+            />
+          </View>
+        ))}
+        <View style={styles.fill} />
+        <DefaultButton
+          color="destructive2"
+          text={l10n.accountSignOut}
+          borderColor={SIGN_OUT_OUTLINE}
+          action={() => void signOutPressed()}
+        />
+      </PageWrapper>
+      {message !== undefined ? <SnackBar message={message} /> : null}
+    </View>
+  );
+}
+
+// The destructive red at 32 % opacity.
+const SIGN_OUT_OUTLINE = 'rgba(255, 0, 45, 0.32)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  save: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  saveText: { fontSize: 17, color: colors.link, fontWeight: '600' },
+  fields: { gap: 16, alignSelf: 'stretch' },
+  names: { flexDirection: 'row', gap: 24 },
+  name: { flex: 1 },
+  space40: { height: 40 },
+  divider: { height: hairline, backgroundColor: colors.outline },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AccountPage } from './account-page';
+import { MatchHistory } from './match-history';
+import { ProfilePage } from './profile-page';
+import { PromoCodesAndVouchersPage } from './promo-codes-and-vouchers-page';
+import { API } from '../../../api';
+import { DialogHost } from '../../../components/dialogs/dialog-host';
+import { DateTime } from '../../../helpers/date-time';
+import { en } from '../../../l10n/en';
+import { L10nContext } from '../../../l10n/l10n';
+import { ScreenKeyContext } from '../../../navigation/use-router';
+import { documentsDouble } from '../../../platform/documents/test-double';
+import { secureStorageDouble } from '../../../platform/secure-storage/test-double';
+import { mainRouter } from '../../../router';
+import { LoginInfoStorage } from '../../../storage/login-info-storage';
+import { json, raw, startHttpStub, type Responder } from '../../../test-support/http-stub-server';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const account = {
+  skillLevel: 'mid',
+  firstName: 'Ana',
+  lastName: 'Petrović',
+  gender: 'F',
+  birthday: '1995-03-05T00:00:00.000',
+  phoneNumber: '+381601234567',
+  email: 'ana@example.com',
+};
+
+const match = (id: string, court: string) => ({
+  categoryId: '2',
+  id,
+  categoryName: 'Padel',
+  categoryItemName: court,
+  start: '2026-12-16T09:00:00.000',
+  paymentMethod: 'cash',
+  end: '2026-12-16T10:00:00.000',
+});
+
+let stub: Awaited<ReturnType<typeof startHttpStub>>;
+
+beforeAll(async () => {
+  stub = await startHttpStub();
+  API.init(stub.baseUrl);
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.reset();
+  documentsDouble.reset();
+  secureStorageDouble.values.clear();
+  API.jwt = 'jwt';
+  API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A responder that answers only when the test says so. */
+function heldAnswer(status: number, body: unknown) {
+  let response: ServerResponse | undefined;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const responder: Responder = (_request, received) => {
+    response = received;
+    arrive();
+  };
+  const answer = () => {
+    if (response) json(status, body)({ method: '', url: '', headers: {}, body: '' }, response);
+  };
+  return { responder, arrived, answer };
+}
+
+const SCREEN = 'screen#1';
+
+function openPage(page: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <L10nContext.Provider value={en}>
+        <ScreenKeyContext.Provider value={SCREEN}>{page}</ScreenKeyContext.Provider>
+        <DialogHost />
+      </L10nContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const requestsTo = (path: string) => stub.requests.filter((request) => request.url === `/api/${path}`);
+
+describe('each page drops an answer that arrives after it closed', () => {
+  it.each([
+    ['info/profile', <ProfilePage key="profile" />, { firstName: 'Ana', lastName: 'P' }],
+    ['info/accountPage', <AccountPage key="account" />, account],
+    ['userData/matchHistory', <MatchHistory key="history" />, { matches: [match('1', '3')] }],
+    [
+      'userdata/discounts',
+      <PromoCodesAndVouchersPage key="promo" />,
+      { cashback: 5, discounts: [], idNameList: [] },
+    ],
+  ])('%s', async (path, page, body) => {
+    const late = heldAnswer(200, body);
+    stub.on(path, late.responder);
+    const errors = jest.spyOn(console, 'error');
+    const shown = openPage(page);
+    await act(() => late.arrived);
+    shown.unmount();
+    late.answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile page', () => {
+  it('shows the skeleton until the name arrives, and reloads only after a saved account', async () => {
+    const profile = heldAnswer(200, {
+      firstName: 'Ana-Marija',
+      lastName: 'Petrović',
+      balance: 0,
+      bookings: [],
+    });
+    stub.on('info/profile', profile.responder);
+    const push = jest.spyOn(mainRouter, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    openPage(<ProfilePage />);
+    await act(() => profile.arrived);
+    expect(screen.queryByText('AM')).toBeNull();
+    await act(async () => profile.answer());
+    await waitFor(() => expect(screen.getByText('AM')).toBeTruthy());
+    expect(screen.getByText('Ana-Marija')).toBeTruthy();
+
+    stub.on('info/profile', json(200, { firstName: 'Jelena', lastName: 'Petrović' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await settle();
+    expect(requestsTo('info/profile')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await waitFor(() => expect(screen.getByText('JP')).toBeTruthy());
+    expect(push).toHaveBeenCalledWith('/profile/account', undefined);
+  });
+});
+
+describe('the account page', () => {
+  it('sends the edited names with the loaded birthday and the gender in lower case, then closes with true', async () => {
+    stub.on('info/accountPage', json(200, account));
+    stub.on('info/updateInfo', json(200, account));
+    const pop = jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
+    openPage(<AccountPage />);
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Ana'));
+    expect(screen.getByRole('combobox', { name: 'Gender, Female' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'A  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(requestsTo('info/updateInfo')).toHaveLength(1));
+    expect(JSON.parse(requestsTo('info/updateInfo')[0]?.body ?? '')).toEqual({
+      firstName: 'A  ',
+      lastName: 'Petrović',
+      birthday: '1995-03-05T00:00:00.000',
+      gender: 'f',
+    });
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(SCREEN, true));
+  });
+
+  it('neither saves nor closes on a 2-letter name, and does not close when the save answers after it closed', async () => {
+    stub.on('info/accountPage', json(200, account));
+    const save = heldAnswer(200, account);
+    stub.on('info/updateInfo', save.responder);
+    const pop = jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
+    const shown = openPage(<AccountPage />);
+    await waitFor(() => expect(screen.getByLabelText('Last Name').props.value).toBe('Petrović'));
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Li');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(screen.getByText('Name too short')).toBeTruthy();
+    expect(requestsTo('info/updateInfo')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lia');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => save.arrived);
+    shown.unmount();
+    save.answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unparsable birthday', json(200, { ...account, birthday: 'yesterday' })],
+    ['a missing e-mail', json(200, { ...account, email: undefined })],
+    ['an HTML page', raw(200, '<html></html>', 'text/html')],
+  ])('stays unloaded after %s: Save sends nothing, sign-out still works', async (_, responder) => {
+    stub.on('info/accountPage', responder);
+    stub.on('notifications/removeToken', json(500, { statusCode: 500, errorCode: 'INTERNAL', message: 'x' }));
+    await new LoginInfoStorage('refresh', DateTime.utc(2030, 1, 1)).save();
+    API.loginInfo = await LoginInfoStorage.load();
+    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
+    openPage(<AccountPage />);
+    await waitFor(() => expect(requestsTo('info/accountPage')).toHaveLength(1));
+    await settle();
+    expect(screen.getByLabelText('First Name').props.value).toBe('');
+    expect(screen.queryByLabelText('Date of Birth')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change phone number' }));
+    await settle();
+    expect(requestsTo('info/updateInfo')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/auth', undefined));
+    expect(requestsTo('notifications/removeToken')).toHaveLength(1);
+    expect(secureStorageDouble.values.has('login_info_storage')).toBe(false);
+    expect(API.loginInfo).toBeUndefined();
+  });
+
+  it("writes the server's answer, in its key order and indented by two, over the same file each time", async () => {
+    stub.on('info/accountPage', json(200, account));
+    stub.on('userdata', raw(200, '{"account":{"2":"b","1":"a"},"bookings":[]}', 'application/json'));
+    openPage(<AccountPage />);
+    for (let download = 0; download < 2; download++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Download my data' }));
+      await waitFor(() => expect(documentsDouble.opened).toHaveLength(download + 1));
+    }
+    const path = '/data/user/0/club.velmora.app/files/userData.json';
+    expect([...documentsDouble.files.keys()]).toEqual([path]);
+    expect(documentsDouble.files.get(path)).toBe(
+      '{\n  "account": {\n    "2": "b",\n    "1": "a"\n  },\n  "bookings": []\n}',
+    );
+    expect(screen.getByText(`Downloaded to: "${path}"`)).toBeTruthy();
+  });
+});
+
+describe('match history', () => {
+  it('shows two cards, or the empty text when the list cannot be read whole', async () => {
+    stub.on('userData/matchHistory', json(200, { matches: [match('1', '3'), match('2', 'A')] }));
+    const shown = openPage(<MatchHistory />);
+    await waitFor(() => expect(screen.getByText('COURT 3')).toBeTruthy());
+    expect(screen.getByText('COURT A')).toBeTruthy();
+    expect(screen.queryByText('You don’t have any matches')).toBeNull();
+    shown.unmount();
+
+    stub.on('userData/matchHistory', json(200, { matches: [match('1', '3'), { id: '2' }] }));
+    openPage(<MatchHistory />);
+    await waitFor(() => expect(requestsTo('userData/matchHistory')).toHaveLength(2));
+    await settle();
+    expect(screen.getByText('You don’t have any matches')).toBeTruthy();
+    expect(screen.queryByText('COURT 3')).toBeNull();
+  });
+});
+
+describe('promo codes', () => {
+  it('shows cashback without discounts under "You have no active discounts"', async () => {
+    stub.on('userdata/discounts', json(200, { cashback: 10, discounts: [], idNameList: [] }));
+    openPage(<PromoCodesAndVouchersPage />);
+    await waitFor(() => expect(screen.getByText('You will get 10% back to your balance')).toBeTruthy());
+    expect(screen.getByText('You have no active discounts')).toBeTruthy();
+    expect(screen.queryByText('Your active discounts')).toBeNull();
+  });
+});
