@@ -21,7 +21,8 @@ export function FirebaseLoginButton({ icon, label, action, enabled = true }: Fir
       onPress={action}
       style={styles.button}
     >
-      <Image source={icon} style={styles.icon} accessible={false} />
+      {/* The button names the provider; its icon is decoration, which an empty label marks on the web (alt=""). */}
+      <Image source={icon} style={styles.icon} accessible={false} accessibilityLabel="" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
