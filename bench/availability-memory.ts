@@ -10,13 +10,14 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { heapBreakdown, type HeapBreakdown } from './heap-snapshot';
 import { startClubServer, type ClubServer } from '../e2e/support/club-server';
 
 const ROOT = join(__dirname, '..');
-const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
+const CYCLES = 20;
 const DEMO_PHONE = '+381601234567';
-const OPEN_BUTTON = process.env.BENCH_OPEN_BUTTON ?? 'Book a court now';
-const PAGE_HEADING = process.env.BENCH_PAGE_HEADING ?? 'Book a match';
+const OPEN_BUTTON = 'Book a court now';
+const PAGE_HEADING = 'Book a match';
 
 async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(`${club.baseUrl}api/${path}`, {
@@ -54,6 +55,7 @@ interface Heap {
   used: number;
   /** The page's own view of the same (performance.memory). */
   pageUsed: number;
+  parts: HeapBreakdown;
 }
 
 async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
@@ -62,7 +64,7 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const pageUsed = Number(await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : NaN'));
-  return { used: usedSize, pageUsed };
+  return { used: usedSize, pageUsed, parts: await heapBreakdown(cdp) };
 }
 
 async function main(): Promise<void> {
@@ -85,21 +87,19 @@ async function main(): Promise<void> {
 
     await visitAvailability(page);
     const first = await heapAfterGc(page, cdp);
-    for (let cycle = 2; cycle <= CYCLES; cycle++) {
-      await visitAvailability(page);
-      if (process.env.BENCH_CURVE === '1' && [2, 3, 5, 10, 15].includes(cycle)) {
-        console.log(`  after ${cycle} visits ${((await heapAfterGc(page, cdp)).used / 1024 / 1024).toFixed(2)} MiB`);
-      }
-    }
+    for (let cycle = 2; cycle <= CYCLES; cycle++) await visitAvailability(page);
     const last = await heapAfterGc(page, cdp);
 
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
     const ratio = last.used / first.used;
-    console.log(`JS heap after garbage collection, availability page opened and closed (${PAGE_HEADING}):`);
+    console.log(`JS heap after garbage collection, availability page opened and closed ${CYCLES} times:`);
     console.log(`  after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${ratio.toFixed(3)}x (goal ≤ 1.1x)`);
     if (Number.isFinite(first.pageUsed)) {
       console.log(`  performance.memory: ${mib(first.pageUsed)} → ${mib(last.pageUsed)}`);
     }
+    const grown = (part: keyof HeapBreakdown) => `${((last.parts[part] - first.parts[part]) / 1024).toFixed(0)} KiB`;
+    console.log(`  growth by kind (heap snapshots): compiled code ${grown('code')}, objects ${grown('objects')}`);
+    console.log(`  objects alone: ratio ${(last.parts.objects / first.parts.objects).toFixed(3)}x`);
   } finally {
     await browser.close();
     await club.dispose();
