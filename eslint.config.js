@@ -7,6 +7,7 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
+      '**/*.json',
       'dist/*',
       'data/*',
       'android/*',
@@ -33,6 +34,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['jest/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
+    languageOptions: {
+      globals: {
+        __filename: 'readonly',
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
     },
   },
   {

@@ -15,7 +15,7 @@ const ROOT = join(__dirname, '..');
 const RUNS = 9;
 const BASELINE_TEXT = 'Velmora baseline';
 /** The landing page's headline, the first thing a member reads. */
-const LANDING_HEADLINE = process.env.BENCH_LANDING_TEXT ?? 'Sign in';
+const LANDING_HEADLINE = process.env.BENCH_LANDING_TEXT ?? 'Book courts in seconds!';
 
 function exportWeb(dir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {

@@ -34,27 +34,55 @@ async function openProfile(page: Page, club: ClubServer, phone = DEMO_PHONE): Pr
   await page.goto('/profile');
 }
 
-test('the profile greets the member, and choosing Russian switches every text and survives a reload', async ({
+/** Puts the first free one-hour slot of court 1 on the next day into the cart, from the home page. */
+async function putOneBookingIntoTheCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  const days = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
+  await days.nth(1).click();
+  await page
+    .getByRole('group', { name: 'Court 1' })
+    .getByRole('button', { name: '12:00 - 13:00', exact: true })
+    .click();
+  await expect(page.getByText('Total')).toBeVisible();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByRole('button', { name: 'Cart: 1' })).toBeVisible();
+}
+
+test('choosing Russian switches every text at once, survives a reload and empties the cart', async ({
   page,
   club,
 }) => {
-  await openProfile(page, club);
+  await openSignedIn(page, club, DEMO_PHONE);
+  await putOneBookingIntoTheCart(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Ana', { exact: true })).toBeVisible();
   await expect(page.getByText('AP', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Language, English' })).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Language, English' }).click();
   await page.getByRole('button', { name: 'Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Мой профиль' })).toBeVisible();
-  for (const text of ['Настройки', 'Аккаунт', 'Уведомления', 'Быстрые ссылки', 'История матчей']) {
+  for (const text of [
+    'Привет Ana',
+    'Настройки',
+    'Аккаунт',
+    'Уведомления',
+    'Быстрые ссылки',
+    'История матчей',
+  ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Язык, Русский' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/profile-ru.png' });
+  await expect(page.getByText(/^(Settings|Account|Language|Quick links)$/)).toHaveCount(0);
 
-  await page.reload();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByRole('button', { name: 'Забронировать корт сейчас' }).click();
+  await expect(page.getByRole('heading', { name: 'Забронировать матч' })).toBeVisible();
+  await expect(page.getByRole('group', { name: /1$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Корзина: / })).toHaveCount(0);
+
+  await page.goto('/profile');
   await expect(page.getByRole('button', { name: 'Язык, Русский' })).toBeVisible();
 });
 

@@ -10,10 +10,20 @@ export function ensureDependencies() {
   execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
 }
 
+/** Where the web build reaches Firebase Authentication: the local Auth Emulator, in tests and `npm start`. */
+export const AUTH_EMULATOR = 'http://127.0.0.1:9099';
+
 export function exportWebApp(env = {}) {
   console.log('Building the web app…');
-  execSync('npx expo export --platform web --output-dir dist', {
+  // --clear: Metro caches transformed files, and an EXPO_PUBLIC_ value read from a cached file would be stale.
+  execSync('npx expo export --platform web --output-dir dist --clear', {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: AUTH_EMULATOR,
+      ...env,
+    },
   });
 }

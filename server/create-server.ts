@@ -35,6 +35,8 @@ export interface ServerOptions {
   /** Where SMS codes go in dev mode; the console by default. */
   onSms?: (phone: string, code: string, sentTo: string) => void;
   logger?: boolean;
+  /** Padel courts of a fresh demo club; more than 4 only for the availability benchmark. */
+  benchPadelCourts?: number;
 }
 
 export interface RunningServer {
@@ -65,7 +67,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const db = new Database(join(options.dataDir, 'velmora.sqlite'));
   createSchema(db);
   const clock = new Clock();
-  seedDemoClub(db, clock.now());
+  seedDemoClub(db, clock.now(), { padelCourts: options.benchPadelCourts });
 
   const ctx = createContext({
     db,

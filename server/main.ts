@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     firebaseEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
     firebaseProjectId: env.VELMORA_FIREBASE_PROJECT_ID || undefined,
     publicOrigin: env.VELMORA_PUBLIC_ORIGIN || undefined,
+    benchPadelCourts: env.VELMORA_BENCH_PADEL_COURTS ? Number(env.VELMORA_BENCH_PADEL_COURTS) : undefined,
   });
   const host = env.HOST ?? '127.0.0.1';
   await server.app.listen({ port: Number(env.PORT ?? 8080), host });

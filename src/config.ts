@@ -49,8 +49,10 @@ export const googleWebClientId = env.googleWebClientId ?? '';
 
 /** The club's contact and business data, shown on the home card and the contacts page. */
 export const clubContacts = {
-  address: 'Omladinskih brigada 88, Novi Beograd',
-  mapPlacePage: 'https://www.google.com/maps/search/?api=1&query=Omladinskih+brigada+88%2C+Novi+Beograd',
+  // The street of the packaged map picture.
+  address: 'Bulevar sportova 12, Novi Beograd',
+  mapPlacePage:
+    'https://www.google.com/maps/search/?api=1&query=Velmora+Padel+Club%2C+Bulevar+sportova+12%2C+Novi+Beograd',
   phones: [
     { display: '+381 11 4045 720', dial: '+381114045720' },
     { display: '+381 64 818 2290', dial: '+381648182290' },
@@ -66,3 +68,7 @@ export const clubContacts = {
 
 /** The web push key of the club's Firebase project; without it the browser registers no push token. */
 export const webPushKey: string | undefined = process.env.EXPO_PUBLIC_FIREBASE_WEB_PUSH_KEY || undefined;
+
+/** The sender id of the club's Firebase project, which push messaging needs besides the app's options. */
+export const firebaseMessagingSenderId: string | undefined =
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || undefined;

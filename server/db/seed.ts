@@ -18,7 +18,13 @@ interface DemoBooking {
   equipment?: Record<string, number>;
 }
 
-function seedCatalog(db: Database): void {
+/** Only the availability benchmark asks for more courts than the demo club has. */
+export interface SeedOptions {
+  /** Total number of Padel courts; the demo club has 4. */
+  padelCourts?: number;
+}
+
+function seedCatalog(db: Database, { padelCourts = 4 }: SeedOptions): void {
   const category = db.prepare('INSERT INTO categories (id, name, position) VALUES (?, ?, ?)');
   category.run('2', 'Padel', 1);
   category.run('1', 'Basket', 2);
@@ -27,6 +33,7 @@ function seedCatalog(db: Database): void {
   );
   ['1', '2', '3', '4'].forEach((id, i) => court.run(id, '2', id, i + 1));
   court.run('A', '1', 'A', 5);
+  for (let n = 5; n <= padelCourts; n++) court.run(String(n), '2', String(n), n + 1);
   const equipment = db.prepare(
     `INSERT INTO equipment (id, category_id, name, min_quantity, max_quantity, unit_price, position)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -172,10 +179,10 @@ function seedNews(db: Database): void {
 }
 
 /** Fills an empty database with the demo club; a database that already has a club is left alone. */
-export function seedDemoClub(db: Database, now: number): void {
+export function seedDemoClub(db: Database, now: number, options: SeedOptions = {}): void {
   if (db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get()) return;
   db.transaction(() => {
-    seedCatalog(db);
+    seedCatalog(db, options);
     seedMembers(db, now);
     seedBookings(db, now);
     seedNews(db);

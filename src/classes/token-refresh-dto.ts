@@ -31,7 +31,8 @@ export class TokenRefreshDto {
     const refreshTokenExpires = instant(fields, 'refreshTokenExpires');
     const jwt = text(fields, 'jwt');
     const jwtExpires = instant(fields, 'jwtExpires');
-    if (refreshToken === undefined || !refreshTokenExpires || jwt === undefined || !jwtExpires) return undefined;
+    if (refreshToken === undefined || !refreshTokenExpires || jwt === undefined || !jwtExpires)
+      return undefined;
     return new TokenRefreshDto(jwt, refreshToken, jwtExpires, refreshTokenExpires);
   }
 

@@ -1,8 +1,6 @@
 /** The colours that carry meaning across the app. */
 export const colors = {
   error: '#FF002D',
-  /** The error red darkened for text and behind white text, where #FF002D is too light to read. */
-  errorText: '#D70026',
   link: '#1275DE',
   outline: '#C4C4C6',
   darkBlue: '#1B508B',

@@ -13,8 +13,8 @@ const rules: RenderRules = {
   ),
 };
 
-/** An FAQ article rendered with the club's text styles. Loaded on demand, so it stays out of the first download. */
-export default function MarkdownArticle({ text }: { text: string }) {
+/** An FAQ article rendered with the club's text styles. */
+export function MarkdownArticle({ text }: { text: string }) {
   return (
     <Markdown style={markdownStyles} rules={rules} onLinkPress={() => false}>
       {text}

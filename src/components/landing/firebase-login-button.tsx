@@ -21,8 +21,7 @@ export function FirebaseLoginButton({ icon, label, action, enabled = true }: Fir
       onPress={action}
       style={styles.button}
     >
-      {/* The button names the provider; its icon is decoration, which an empty label marks on the web (alt=""). */}
-      <Image source={icon} style={styles.icon} accessible={false} accessibilityLabel="" />
+      <Image source={icon} style={styles.icon} accessibilityLabel="Google" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { buildProfileInitials } from './profile-initials';
+import { buildInitials } from '../home-page/user-data-component';
 
 describe("the profile's initials", () => {
   it.each([
@@ -16,5 +17,18 @@ describe("the profile's initials", () => {
     ['Светлана', 'Иванова', 'СИ'],
   ])('%p %p → %p', (first, last, initials) => {
     expect(buildProfileInitials(first, last)).toBe(initials);
+  });
+});
+
+describe('the profile and the home page take initials by different rules', () => {
+  it.each([
+    ['Ana-Marija', 'Petrović', 'AM', 'AP'],
+    ['Ana Marija', 'Petrović', 'AM', 'AP'],
+    ['', 'Petrović', 'P', '??'],
+    ['Ana', '', 'A', '??'],
+    ['', '', '?', '??'],
+  ])('%p %p: profile %p, home %p', (first, last, profile, home) => {
+    expect(buildProfileInitials(first, last)).toBe(profile);
+    expect(buildInitials(first, last)).toBe(home);
   });
 });

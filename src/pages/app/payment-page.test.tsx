@@ -89,6 +89,16 @@ describe('PaymentPage.show', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
+  it('hands the form fields to the page in the order the server sent them', async () => {
+    jest.spyOn(API, 'get').mockResolvedValue(APIResponse.noAnswer());
+    const push = jest.spyOn(PageTransition, 'push').mockResolvedValue(undefined);
+    const data = form('{"url":"https://pay.example/","formData":{"z":1,"10":2,"2":3}}');
+    await PaymentPage.show(APIResponse.success(200, data));
+    const props = push.mock.calls[0]?.[0].props as { url: string; formData: JsonObject };
+    const names = [...PaymentPage.buildUpcHtml(props.url, props.formData).matchAll(/name='(\w+)' value/g)];
+    expect(names.map(([, name]) => name)).toEqual(['z', '10', '2']);
+  });
+
   it.each([
     ['closed without paying', false, ['booking/removeHold']],
     ['left for the success page', true, []],

@@ -111,9 +111,7 @@ export function EnterSmsCodePage({
         </Text>
       ) : null}
       <View style={styles.resendRow}>
-        <Text style={styles.resendQuestion} numberOfLines={1} adjustsFontSizeToFit>
-          {l10n.verificationResendQuestion}
-        </Text>
+        <Text style={styles.resendQuestion}>{l10n.verificationResendQuestion}</Text>
         <Pressable
           accessibilityRole="link"
           accessibilityState={{ disabled: resent }}
@@ -122,11 +120,7 @@ export function EnterSmsCodePage({
           onPress={() => void resendSms()}
           style={styles.resendLink}
         >
-          <Text
-            style={[styles.resendText, { color: resent ? colors.outline : colors.link }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+          <Text style={[styles.resendText, { color: resent ? colors.outline : colors.link }]}>
             {l10n.verificationResendLink}
           </Text>
         </Pressable>
@@ -150,11 +144,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: 4,
+    flexWrap: 'wrap',
+    columnGap: 4,
   },
-  resendQuestion: { fontSize: 15, color: colors.black, flexShrink: 1 },
-  resendLink: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
-  resendText: { fontSize: 15, fontWeight: '600' },
+  resendQuestion: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  resendLink: { minHeight: 44, justifyContent: 'center' },
+  resendText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   flex: { flex: 1 },
   note: { fontSize: 13, color: colors.grey, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -1,15 +1,18 @@
 import { loadFirebaseAuth, type LoadedAuth } from './firebase-auth';
 import type { GoogleSignIn } from './types';
+import { firebaseAuthEmulator } from '../../config';
 import { DebugLog } from '../../helpers/debug-log';
 
 const log = new DebugLog('GoogleSignIn');
 let loaded: Promise<LoadedAuth> | undefined;
 
 function firebase(): Promise<LoadedAuth> {
-  loaded ??= loadFirebaseAuth((sdk) => ({
-    persistence: sdk.browserLocalPersistence,
-    popupRedirectResolver: sdk.browserPopupRedirectResolver,
-  }));
+  // Google's popup needs Google's own scripts, which an emulator setup has no use for (and no network).
+  loaded ??= loadFirebaseAuth((sdk) =>
+    firebaseAuthEmulator
+      ? { persistence: sdk.browserLocalPersistence }
+      : { persistence: sdk.browserLocalPersistence, popupRedirectResolver: sdk.browserPopupRedirectResolver },
+  );
   return loaded;
 }
 
@@ -23,11 +26,24 @@ function mayHaveUser(): boolean {
   return false;
 }
 
+/**
+ * The Auth Emulator's stand-in for Google's account chooser: it takes an address and signs in with
+ * a Google credential the emulator accepts for it. Only builds that name an emulator get here.
+ */
+async function signInToEmulator({ auth, sdk }: LoadedAuth): Promise<boolean> {
+  const email = window.prompt('Google account (Firebase Auth Emulator)', '')?.trim();
+  if (!email) return false;
+  const claims = JSON.stringify({ sub: `emulated-${email}`, email, email_verified: true });
+  await sdk.signInWithCredential(auth, sdk.GoogleAuthProvider.credential(claims));
+  return true;
+}
+
 export const googleSignIn = {
   async signIn() {
     try {
-      const { auth, sdk } = await firebase();
-      await sdk.signInWithPopup(auth, new sdk.GoogleAuthProvider());
+      const firebaseAuth = await firebase();
+      if (firebaseAuthEmulator) return await signInToEmulator(firebaseAuth);
+      await firebaseAuth.sdk.signInWithPopup(firebaseAuth.auth, new firebaseAuth.sdk.GoogleAuthProvider());
       return true;
     } catch (error) {
       log.warn('Google sign-in ended', String(error));

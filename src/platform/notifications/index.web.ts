@@ -1,5 +1,4 @@
-import { getApp } from 'firebase/app';
-import { getMessaging, getToken, onMessage, type Messaging } from 'firebase/messaging';
+import type { Messaging } from 'firebase/messaging';
 
 import type {
   LocalNotifications,
@@ -8,7 +7,7 @@ import type {
   PushMessage,
   PushMessaging,
 } from './types';
-import { webPushKey } from '../../config';
+import { firebaseMessagingSenderId, firebaseOptions, webPushKey } from '../../config';
 
 let onTapped: (payload: string | undefined) => void = () => undefined;
 
@@ -37,11 +36,21 @@ export const localNotifications = {
   },
 } satisfies LocalNotifications;
 
-/** Firebase's web messaging, only when the build names its web push key. */
-let messaging: Messaging | undefined;
-function firebaseMessaging(): Messaging {
-  if (!webPushKey) throw new Error('Push messaging is not configured for the web');
-  messaging ??= getMessaging(getApp());
+type MessagingModule = typeof import('firebase/messaging');
+
+/**
+ * Firebase's web messaging, loaded on first use and only when the build names its web push key:
+ * the SDK is large and most visits never need it.
+ */
+let messaging: Promise<{ sdk: MessagingModule; instance: Messaging }> | undefined;
+function firebaseMessaging(): Promise<{ sdk: MessagingModule; instance: Messaging }> {
+  if (!webPushKey) return Promise.reject(new Error('Push messaging is not configured for the web'));
+  messaging ??= Promise.all([import('firebase/app'), import('firebase/messaging')]).then(([appSdk, sdk]) => {
+    const app =
+      appSdk.getApps()[0] ??
+      appSdk.initializeApp({ ...firebaseOptions, messagingSenderId: firebaseMessagingSenderId });
+    return { sdk, instance: sdk.getMessaging(app) };
+  });
   return messaging;
 }
 
@@ -58,7 +67,8 @@ export const pushMessaging = {
   },
 
   async getToken() {
-    const token = await getToken(firebaseMessaging(), { vapidKey: webPushKey });
+    const { sdk, instance } = await firebaseMessaging();
+    const token = await sdk.getToken(instance, { vapidKey: webPushKey });
     return token || undefined;
   },
 
@@ -67,11 +77,16 @@ export const pushMessaging = {
 
   onMessage(listener) {
     if (!webPushKey) return;
-    onMessage(firebaseMessaging(), (payload) => {
-      const message: PushMessage = payload.notification
-        ? { notification: { title: payload.notification.title, body: payload.notification.body } }
-        : {};
-      listener(message);
-    });
+    // Without a loadable push service no message can arrive, so there is nothing to report.
+    firebaseMessaging()
+      .then(({ sdk, instance }) =>
+        sdk.onMessage(instance, (payload) => {
+          const message: PushMessage = payload.notification
+            ? { notification: { title: payload.notification.title, body: payload.notification.body } }
+            : {};
+          listener(message);
+        }),
+      )
+      .catch(() => undefined);
   },
 } satisfies PushMessaging;

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+// The route loads this page, and with it the Markdown renderer, only when an article opens.
+import { MarkdownArticle } from '../../../components/home-page/markdown-article';
 import { DebugLog } from '../../../helpers/debug-log';
 import { faqArticleFile, faqArticlePath } from '../../../helpers/faq-articles';
 import { useIsShown } from '../../../helpers/use-is-shown';
@@ -11,18 +13,12 @@ import { PageWrapper } from '../../placeholders/page-wrapper';
 
 const log = new DebugLog('MarkdownPage');
 
-type Article = { text: string; Renderer: ComponentType<{ text: string }> };
-
-async function loadFile(fileName: string, l10n: AppLocalizations): Promise<Article | undefined> {
+async function loadFile(fileName: string, l10n: AppLocalizations): Promise<string | undefined> {
   const path = faqArticlePath(fileName, l10n.localeName);
   try {
     const file = faqArticleFile(path);
     if (file === undefined) throw new Error(`${path} is not among the app's articles`);
-    const [text, renderer] = await Promise.all([
-      packagedText.read(file),
-      import('../../../components/home-page/markdown-article'),
-    ]);
-    return { text, Renderer: renderer.default };
+    return await packagedText.read(file);
   } catch (error) {
     log.debug('Could not read the article', error);
     return undefined;
@@ -33,11 +29,11 @@ async function loadFile(fileName: string, l10n: AppLocalizations): Promise<Artic
 export function MarkdownPage({ title, fileName }: { title: string; fileName: string }) {
   const l10n = useL10n();
   const isShown = useIsShown();
-  const [article, setArticle] = useState<Article>();
+  const [text, setText] = useState('');
 
   useEffect(() => {
     void loadFile(fileName, l10n).then((loaded) => {
-      if (loaded && isShown()) setArticle(loaded);
+      if (loaded !== undefined && isShown()) setText(loaded);
     });
   }, [fileName, l10n, isShown]);
 
@@ -52,7 +48,7 @@ export function MarkdownPage({ title, fileName }: { title: string; fileName: str
       showBottomBar
       resizeForKeyboard
     >
-      {article ? <article.Renderer text={article.text} /> : <View />}
+      {text ? <MarkdownArticle text={text} /> : <View />}
     </PageWrapper>
   );
 }

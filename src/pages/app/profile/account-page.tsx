@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,15 +11,12 @@ import {
   type AccountPageAnswer,
   type AccountPageData,
 } from '../../../classes/profile/account-page-data';
-import { DateInput } from '../../../components/inputs/date-input';
-import { Form, useForm } from '../../../components/inputs/form';
-import { SelectInput } from '../../../components/inputs/select-input';
+import { useForm } from '../../../components/inputs/form';
 import { useTextController } from '../../../components/inputs/text-controller';
-import { TextInput } from '../../../components/inputs/text-input';
 import { LinkButton } from '../../../components/link-buttons/link-button';
+import { AccountDetailsForm } from '../../../components/profile/account-details-form';
 import { DefaultButton } from '../../../components/default-button';
 import { SnackBar } from '../../../components/snack-bar';
-import { NameValidator } from '../../../components/validators/name-validator';
 import { signOutOfDevice } from '../../../device-sign-out';
 import { DateTime } from '../../../helpers/date-time';
 import { DebugLog } from '../../../helpers/debug-log';
@@ -114,7 +111,13 @@ export function AccountPage() {
   const downloadPressed = async () => {
     const response = await API.get('userdata');
     if (response.failed || !isShown()) return;
-    const path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2));
+    let path: string;
+    try {
+      path = await documents.writeTextFile(DATA_FILE, stringifyOrderedIndented(response.data, 2));
+    } catch (error) {
+      log.error('The data file could not be written', error);
+      return;
+    }
     if (isShown()) setMessage(`${DOWNLOADED_TO}"${path}"`);
     log.debug('Viewer:', await documents.openWithViewer(path));
   };
@@ -141,7 +144,7 @@ export function AccountPage() {
     },
     {
       label: l10n.accountDeleteAccount,
-      color: colors.errorText,
+      color: colors.errorStrong,
       action: () => PageTransition.push(<DeleteAccountPage />),
     },
   ];
@@ -156,49 +159,15 @@ export function AccountPage() {
         bottom={32}
         horizontalAlignment="start"
       >
-        <Form form={form}>
-          <View style={styles.fields}>
-            <View style={styles.names}>
-              <View style={styles.name}>
-                <TextInput
-                  label={l10n.accountFirstName}
-                  hint={l10n.accountFirstNameHint}
-                  controller={firstName}
-                  keyboardType="name"
-                  validator={NameValidator.validator}
-                />
-              </View>
-              <View style={styles.name}>
-                <TextInput
-                  label={l10n.accountLastName}
-                  hint={l10n.accountLastNameHint}
-                  controller={lastName}
-                  keyboardType="name"
-                  validator={NameValidator.validator}
-                />
-              </View>
-            </View>
-            {account ? (
-              <DateInput
-                label={l10n.accountDateOfBirth}
-                initialDate={account.birthday}
-                hasError={false}
-                onChanged={(date) => {
-                  if (date) setBirthday(date);
-                }}
-              />
-            ) : null}
-            <SelectInput
-              label={l10n.accountGender}
-              value={gender}
-              items={[
-                { label: l10n.accountMale, value: 'm' },
-                { label: l10n.accountFemale, value: 'f' },
-              ]}
-              onChanged={setGender}
-            />
-          </View>
-        </Form>
+        <AccountDetailsForm
+          form={form}
+          firstName={firstName}
+          lastName={lastName}
+          loadedBirthday={account?.birthday}
+          onBirthdayChanged={setBirthday}
+          gender={gender}
+          onGenderChanged={setGender}
+        />
         <View style={styles.space40} />
         {rows.map((row, index) => (
           <View key={row.label}>
@@ -231,9 +200,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   save: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   saveText: { fontSize: 17, color: colors.link, fontWeight: '600' },
-  fields: { gap: 16, alignSelf: 'stretch' },
-  names: { flexDirection: 'row', gap: 24 },
-  name: { flex: 1 },
   space40: { height: 40 },
   divider: { height: hairline, backgroundColor: colors.outline },
   fill: { flex: 1 },

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   space40: { height: 40 },
   stretch: { alignSelf: 'stretch' },
   fill: { flex: 1 },
-  error: { color: colors.errorText, fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  error: { color: colors.errorStrong, fontSize: 15, textAlign: 'center', marginBottom: 12 },
 });

@@ -63,7 +63,7 @@ export function DeleteAccountPage() {
 }
 
 const styles = StyleSheet.create({
-  warning: { fontSize: 17, color: colors.errorText, textAlign: 'center', alignSelf: 'stretch' },
+  warning: { fontSize: 17, color: colors.errorStrong, textAlign: 'center', alignSelf: 'stretch' },
   fill: { flex: 1 },
   button: { alignSelf: 'stretch' },
 });

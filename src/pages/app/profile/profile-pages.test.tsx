@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountPage } from './account-page';
 import { MatchHistory } from './match-history';
 import { ProfilePage } from './profile-page';
+import { profileRoute } from './profile-routes';
 import { PromoCodesAndVouchersPage } from './promo-codes-and-vouchers-page';
 import { API } from '../../../api';
 import { DialogHost } from '../../../components/dialogs/dialog-host';
@@ -252,5 +253,39 @@ describe('promo codes', () => {
     await waitFor(() => expect(screen.getByText('You will get 10% back to your balance')).toBeTruthy());
     expect(screen.getByText('You have no active discounts')).toBeTruthy();
     expect(screen.queryByText('Your active discounts')).toBeNull();
+  });
+});
+
+describe('the skill level change', () => {
+  const skillLevelRoute = profileRoute.children
+    .find((child) => child.path === 'account')
+    ?.children.find((child) => child.path === 'skillLevel');
+  const input = (extra: unknown) => ({
+    params: {},
+    query: {},
+    extra,
+    location: '/profile/account/skillLevel',
+  });
+
+  it('needs the current level as its extra object', () => {
+    expect(skillLevelRoute?.render?.(input(undefined))).toBeUndefined();
+    expect(skillLevelRoute?.render?.(input('god'))).toBeUndefined();
+  });
+
+  it.each([
+    ['accepted', json(200, { skillLevel: 'professional' })],
+    ['refused', json(400, { statusCode: 400, errorCode: 'BAD_REQUEST', message: 'x' })],
+  ])('sends the chosen level and goes home when the server has %s it', async (_, responder) => {
+    stub.on('userData/change/skillLevel', responder);
+    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
+    const page = skillLevelRoute?.render?.(input('mid'));
+    if (!page) throw new Error('the route shows no page for "mid"');
+    openPage(page);
+    fireEvent.press(screen.getByRole('button', { name: 'Professional' }));
+    fireEvent.press(screen.getByRole('button', { name: en.skillLevelFinish }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/home', undefined));
+    expect(JSON.parse(requestsTo('userData/change/skillLevel')[0]?.body ?? '')).toEqual({
+      skillLevel: 'professional',
+    });
   });
 });

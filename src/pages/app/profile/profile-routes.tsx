@@ -1,13 +1,16 @@
-import { AccountPage } from './account-page';
-import { MatchHistory } from './match-history';
-import { ProfilePage } from './profile-page';
-import { PromoCodeInfoPage } from './promo-code-info-page';
-import { PromoCodesAndVouchersPage } from './promo-codes-and-vouchers-page';
 import { API } from '../../../api';
 import { DebugLog } from '../../../helpers/debug-log';
 import type { PageContext } from '../../../login-page-openers';
-import { route } from '../../../navigation/route-types';
+import { lazyPage, route } from '../../../navigation/route-types';
 import { isSkillLevel, RegisterSkillLevel, type SkillLevel } from '../../landing/register-skill-level';
+
+const AccountPage = lazyPage(() => import('./account-page').then((m) => m.AccountPage));
+const MatchHistory = lazyPage(() => import('./match-history').then((m) => m.MatchHistory));
+const ProfilePage = lazyPage(() => import('./profile-page').then((m) => m.ProfilePage));
+const PromoCodeInfoPage = lazyPage(() => import('./promo-code-info-page').then((m) => m.PromoCodeInfoPage));
+const PromoCodesAndVouchersPage = lazyPage(() =>
+  import('./promo-codes-and-vouchers-page').then((m) => m.PromoCodesAndVouchersPage),
+);
 
 const log = new DebugLog('ProfileRoutes');
 

@@ -1,0 +1,176 @@
+/**
+ * The availability page with 12 Padel courts, in headless Chromium at 4x CPU throttling:
+ * - the time from the availability answer's arrival to the frame that paints the whole grid, for the
+ *   first day and for each later day tapped (median and worst);
+ * - frame intervals while a touch scroll gesture moves the slots of one court, which every other court
+ *   follows, and whether the last court ended at the same offset.
+ * The club server is a fresh demo club seeded with 12 Padel courts (VELMORA_BENCH_PADEL_COURTS).
+ */
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, median, percentile, throttledPage } from './browser';
+import { startClubServer, type ClubServer } from '../e2e/support/club-server';
+import { DEMO_MEMBER_PHONE as DEMO_PHONE } from '../server/db/seed';
+
+const ROOT = join(__dirname, '..');
+const COURTS = 12;
+const DAY_SWITCHES = 8;
+
+async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${club.baseUrl}api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function latestSmsCode(club: ClubServer, phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const answer = await fetch(`${club.baseUrl}api/dev/sms/latest?phone=${encodeURIComponent(phone)}`);
+    const body = answer.ok ? ((await answer.json()) as { code?: unknown }) : {};
+    if (typeof body.code === 'string') return body.code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no SMS code for ${phone}`);
+}
+
+async function signIn(page: Page, club: ClubServer): Promise<void> {
+  const attempt = await post(club, 'login/phone', { phone: DEMO_PHONE });
+  const code = await latestSmsCode(club, DEMO_PHONE);
+  const tokens = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
+  await page.goto(`${club.baseUrl}shop`);
+  await page.evaluate(
+    (stored) => window.localStorage.setItem('login_info_storage', stored),
+    JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires }),
+  );
+}
+
+// Strings, not functions: they run in the page as written, without any compiler helpers.
+const INSTRUMENT = `(() => {
+  window.__answers = [];
+  window.__drawn = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('/api/booking/availability/')) window.__answers.push(entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  window.__watchGrid = (lastCourt) => {
+    const startedAt = performance.now();
+    const check = () => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === lastCourt);
+      const group = heading && heading.closest('[role="group"]');
+      if (group && group.querySelector('button') && performance.now() > startedAt) {
+        requestAnimationFrame(() => window.__drawn.push(performance.now()));
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+})();`;
+
+async function gridTime(page: Page, index: number): Promise<number> {
+  await page.waitForFunction(
+    `window.__drawn.length > ${index} && window.__answers.length > ${index}`,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  return Number(
+    await page.evaluate(`window.__drawn[${index}] - window.__answers[window.__answers.length - 1]`),
+  );
+}
+
+async function scrollFrames(
+  page: Page,
+): Promise<{ frames: number[]; firstOffset: number; lastOffset: number }> {
+  const row = page.getByRole('group', { name: 'Court 1' }).getByRole('button').nth(2);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the first court row is not on screen');
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    window.__recording = true;
+    requestAnimationFrame(tick);
+  })()`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    xDistance: -1600,
+    speed: 1200,
+    gestureSourceType: 'touch',
+    repeatCount: 2,
+    repeatDelayMs: 100,
+  });
+  await page.waitForTimeout(300);
+  await page.evaluate('window.__recording = false');
+  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
+  const offsets = (await page.evaluate(`(() => {
+    const rowOf = (name) => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
+      const group = heading.closest('[role="group"]');
+      return [...group.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+    };
+    return [rowOf('Court 1').scrollLeft, rowOf('Court ${COURTS}').scrollLeft];
+  })()`)) as [number, number];
+  return { frames, firstOffset: offsets[0], lastOffset: offsets[1] };
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    console.log('Building the app…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: 'ignore',
+    });
+  }
+  const club = await startClubServer({ VELMORA_BENCH_PADEL_COURTS: String(COURTS) });
+  const browser = await launchBrowser();
+  const { page, close } = await throttledPage(browser);
+  try {
+    await signIn(page, club);
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(`${club.baseUrl}home/booking`);
+    await page.evaluate(`window.__watchGrid('Court ${COURTS}')`);
+    const times = [await gridTime(page, 0)];
+    const days = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
+    for (let i = 1; i <= DAY_SWITCHES; i++) {
+      await days.nth(i).click();
+      await page.evaluate(`window.__watchGrid('Court ${COURTS}')`);
+      times.push(await gridTime(page, i));
+    }
+    const scroll = await scrollFrames(page);
+    const slow = scroll.frames.filter((ms) => ms > 1000 / 60 + 1).length;
+    console.log(`availability answer → grid of ${COURTS} courts painted (4x CPU):`);
+    console.log(
+      `  first day ${times[0]?.toFixed(0)} ms; ${DAY_SWITCHES} day changes: median ${median(times.slice(1)).toFixed(0)} ms, worst ${Math.max(...times.slice(1)).toFixed(0)} ms`,
+    );
+    console.log(
+      `frames while one court row is swiped and the other ${COURTS - 1} follow (${scroll.frames.length} frames):`,
+    );
+    console.log(
+      `  median ${median(scroll.frames).toFixed(1)} ms, p95 ${percentile(scroll.frames, 95).toFixed(1)} ms, worst ${Math.max(...scroll.frames).toFixed(1)} ms, ${slow} longer than one 60 Hz frame`,
+    );
+    console.log(
+      `  offsets after the swipe: court 1 ${scroll.firstOffset.toFixed(0)} px, court ${COURTS} ${scroll.lastOffset.toFixed(0)} px`,
+    );
+  } finally {
+    await close();
+    await browser.close();
+    await club.dispose();
+  }
+}
+
+void main();

@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BookingDetailsPage } from './booking-details-page';
+import { BookingFinishPage } from './booking-finish-page';
+import { BookingPage } from './booking-page';
+import { API } from '../../../api';
+import { DialogHost } from '../../../components/dialogs/dialog-host';
+import { HourRange } from '../../../classes/booking/hour-range';
+import { DateTime } from '../../../helpers/date-time';
+import { en } from '../../../l10n/en';
+import { L10nContext } from '../../../l10n/l10n';
+import { mainRouter } from '../../../router';
+import { json, raw, startHttpStub, type Responder } from '../../../test-support/http-stub-server';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const DAY_1 = '2030-05-06T00:00:00.000Z';
+const DAY_2 = '2030-05-07T00:00:00.000Z';
+
+let stub: Awaited<ReturnType<typeof startHttpStub>>;
+
+beforeAll(async () => {
+  stub = await startHttpStub();
+  API.init(stub.baseUrl);
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.reset();
+  API.jwt = 'jwt';
+  API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A responder that answers only when the test says so. */
+function held(status: number, body: unknown) {
+  let response: ServerResponse | undefined;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const responder: Responder = (_request, received) => {
+    response = received;
+    arrive();
+  };
+  const answer = () =>
+    response && json(status, body)({ method: '', url: '', headers: {}, body: '' }, response);
+  return { responder, arrived, answer };
+}
+
+function open(page: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <L10nContext.Provider value={en}>
+        {page}
+        <DialogHost />
+      </L10nContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function court(id: string, bookings: { startHour: number; endHour: number }[] = []) {
+  return { id, name: id, workingHours: { startHour: 8, endHour: 10 }, bookings };
+}
+
+/** Written as text: the server's key order puts "2" before "1", which JSON.stringify would not keep. */
+function categories(padelDates = [DAY_1, DAY_2]) {
+  const padel = JSON.stringify({ name: 'Padel', dates: padelDates });
+  const text = `{"dates":${JSON.stringify([DAY_1, DAY_2])},"categories":{"2":${padel},"1":{"name":"Basket","dates":[]}}}`;
+  return raw(200, text, 'application/json');
+}
+
+describe('the availability page', () => {
+  it('shows categories in the server order and uses only the latest courts answer', async () => {
+    stub.on('booking/categoriesAndDates', categories());
+    const first = held(200, { categoryItems: [court('Old')] });
+    const second = held(200, { categoryItems: [court('New')] });
+    stub.on(`booking/availability/2/${encodeURIComponent(DAY_1)}`, first.responder);
+    stub.on(`booking/availability/2/${encodeURIComponent(DAY_2)}`, second.responder);
+    open(<BookingPage />);
+    await act(() => first.arrived);
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs.slice(0, 2)).toEqual(['Padel', 'Basket']);
+    fireEvent.press(screen.getByLabelText('Tue 7 May'));
+    await act(() => second.arrived);
+    await act(async () => second.answer());
+    await waitFor(() => expect(screen.getByText('Court New')).toBeTruthy());
+    await act(async () => first.answer());
+    await settle();
+    expect(screen.queryByText('Court Old')).toBeNull();
+  });
+
+  it.each([
+    ['an empty court list', json(200, { categoryItems: [] })],
+    ['a malformed court', json(200, { categoryItems: [{ id: '1', name: '1' }] })],
+    ['a failed answer', json(500, { statusCode: 500, errorCode: 'INTERNAL', message: 'x' })],
+  ])('shows no courts and no lasting progress after %s', async (_, responder) => {
+    stub.on('booking/categoriesAndDates', categories());
+    stub.on(`booking/availability/2/${encodeURIComponent(DAY_1)}`, responder);
+    open(<BookingPage />);
+    await waitFor(() => expect(stub.requests).toHaveLength(2));
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/^Court /)).toBeNull();
+  });
+
+  it('a category without dates disables every day and loads no courts', async () => {
+    stub.on('booking/categoriesAndDates', categories([]));
+    open(<BookingPage />);
+    await waitFor(() => expect(screen.getByLabelText('Mon 6 May')).toBeTruthy());
+    await settle();
+    expect(screen.getByLabelText('Mon 6 May').props.accessibilityState.disabled).toBe(true);
+    expect(stub.requests).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('an answer after the page closed changes nothing', async () => {
+    const answer = held(200, { dates: [DAY_1], categories: { '2': { name: 'Padel', dates: [DAY_1] } } });
+    stub.on('booking/categoriesAndDates', answer.responder);
+    const page = open(<BookingPage />);
+    await act(() => answer.arrived);
+    page.unmount();
+    await act(async () => answer.answer());
+    await settle();
+    expect(stub.requests).toHaveLength(1);
+  });
+});
+
+const finishProps = {
+  hourRange: new HourRange(18, 20),
+  date: DateTime.local(2030, 5, 6, 18),
+  categoryItemId: '1',
+  categoryId: '2',
+  categoryItemName: '1',
+  categoryName: 'Padel',
+};
+
+function equipment(balance: number) {
+  return json(200, { balance, equipment: [{ id: 'balls', name: 'Balls', min: 0, max: 2 }] });
+}
+
+describe('the finish page', () => {
+  it('prices the slot in minutes at local time and chooses the balance when it covers the first price', async () => {
+    stub.on('booking/equipmentAndBalance/2', equipment(5000));
+    stub.on('booking/price', json(200, { basePrice: 4000, finalPrice: 3600, discount: 10, equipment: [] }));
+    open(<BookingFinishPage {...finishProps} />);
+    await waitFor(() => expect(screen.getByText('-10 RSD')).toBeTruthy());
+    expect(JSON.parse(stub.requests[1]?.body ?? '{}')).toEqual({
+      categoryItemId: '1',
+      date: '2030-05-06T18:00:00.000',
+      duration: 120,
+      equipment: { balls: 0 },
+    });
+    expect(screen.getByLabelText('Balance').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('10%')).toBeTruthy();
+  });
+
+  it('keeps the progress indicator after a price answer missing a field', async () => {
+    stub.on('booking/equipmentAndBalance/2', equipment(0));
+    stub.on('booking/price', json(200, { basePrice: 4000, discount: null, equipment: [] }));
+    open(<BookingFinishPage {...finishProps} />);
+    await waitFor(() => expect(stub.requests).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(screen.getByLabelText('Cash').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('a booking answer after the page closed opens nothing', async () => {
+    stub.on('booking/equipmentAndBalance/2', equipment(0));
+    stub.on('booking/price', json(200, { basePrice: 1, finalPrice: 1, discount: null, equipment: [] }));
+    const book = held(200, { finished: true });
+    stub.on('booking/book', book.responder);
+    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+    const page = open(<BookingFinishPage {...finishProps} />);
+    await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+    fireEvent.press(screen.getByText('Finish booking'));
+    await waitFor(() => expect(screen.getByText('Cash Payment')).toBeTruthy());
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(() => book.arrived);
+    page.unmount();
+    await act(async () => book.answer());
+    await settle();
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+});
+
+const details = {
+  booking: {
+    categoryId: '2',
+    id: '7',
+    categoryName: 'Padel',
+    categoryItemName: '4',
+    start: '2030-05-06T18:00:00.000',
+    paymentMethod: 'balance',
+    end: '2030-05-06T20:00:00.000',
+  },
+  equipment: [{ name: 'Padel racket', min: 0, max: 3, quantity: 2 }],
+  pricingDetails: { basePrice: 8000, finalPrice: 4000, discount: null, equipment: [] },
+  isCancelable: true,
+  willReturnBalanceOnCancel: true,
+};
+
+describe('the details page', () => {
+  it('locks the choices and offers cancelling with the refund', async () => {
+    stub.on('booking/details/7', json(200, details));
+    open(<BookingDetailsPage id="7" />);
+    await waitFor(() => expect(screen.getByText('Cancel match')).toBeTruthy());
+    expect(screen.getByLabelText('2').props.accessibilityState).toMatchObject({
+      checked: true,
+      disabled: false,
+    });
+    expect(screen.getByLabelText('3').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText('Cash').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Cancel match'));
+    await waitFor(() => expect(screen.getByText('Refund:')).toBeTruthy());
+    expect(screen.getAllByText('4000 RSD').length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['not cancellable', { ...details, isCancelable: false }],
+    ['malformed', { ...details, booking: { ...details.booking, start: '06.05.2030' } }],
+  ])('offers no cancel button when the booking is %s', async (_, body) => {
+    stub.on('booking/details/7', json(200, body));
+    open(<BookingDetailsPage id="7" />);
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('Cancel match')).toBeNull();
+  });
+
+  it('sends a climbing id as one segment', async () => {
+    open(<BookingDetailsPage id="../userdata/delete" />);
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    expect(stub.requests[0]?.url).toBe('/api/booking/details/..%2Fuserdata%2Fdelete');
+  });
+});
