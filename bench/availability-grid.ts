@@ -2,7 +2,7 @@
  * The availability page with 12 Padel courts, in headless Chromium at 4x CPU throttling:
  * - the time from the availability answer's arrival to the frame that paints the whole grid, for the
  *   first day and for each later day tapped (median and worst);
- * - frame intervals while a touch scroll gesture moves the slots of one court, which every other court
+ * - frame intervals while a scroll gesture moves the slots of one court, which every other court
  *   follows, and whether the last court ended at the same offset.
  * The club server is a fresh demo club seeded with 12 Padel courts (VELMORA_BENCH_PADEL_COURTS).
  */
@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, median, percentile, throttledPage } from './browser';
+import { launchBrowser, median, percentile } from './browser';
 import { startClubServer, type ClubServer } from '../e2e/support/club-server';
 import { DEMO_MEMBER_PHONE as DEMO_PHONE } from '../server/db/seed';
 
@@ -89,7 +89,7 @@ async function gridTime(page: Page, index: number): Promise<number> {
 async function scrollFrames(
   page: Page,
 ): Promise<{ frames: number[]; firstOffset: number; lastOffset: number }> {
-  const row = page.getByRole('group', { name: 'Court 1' }).getByRole('button').nth(2);
+  const row = page.getByRole('group', { name: 'Court 1' }).getByRole('button').first();
   const box = await row.boundingBox();
   if (!box) throw new Error('the first court row is not on screen');
   await page.evaluate(`(() => {
@@ -105,11 +105,13 @@ async function scrollFrames(
   })()`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
+    x: Math.min(Math.round(box.x + box.width / 2), 360),
     y: Math.round(box.y + box.height / 2),
     xDistance: -1600,
     speed: 1200,
-    gestureSourceType: 'touch',
+    // Headless Chromium does not scroll for synthetic touch gestures (the page's own vertical scroll
+    // does not move either), so the swipe is driven as a wheel gesture over the row.
+    gestureSourceType: 'mouse',
     repeatCount: 2,
     repeatDelayMs: 100,
   });
@@ -120,7 +122,7 @@ async function scrollFrames(
     const rowOf = (name) => {
       const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
       const group = heading.closest('[role="group"]');
-      return [...group.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+      return [...group.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto' || getComputedStyle(d).overflowX === 'scroll');
     };
     return [rowOf('Court 1').scrollLeft, rowOf('Court ${COURTS}').scrollLeft];
   })()`)) as [number, number];
@@ -138,7 +140,18 @@ async function main(): Promise<void> {
   }
   const club = await startClubServer({ VELMORA_BENCH_PADEL_COURTS: String(COURTS) });
   const browser = await launchBrowser();
-  const { page, close } = await throttledPage(browser);
+  // The app's content policy forbids evaluating text as script, which the measuring snippets need.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    bypassCSP: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const close = () => context.close();
   try {
     await signIn(page, club);
     await page.addInitScript(INSTRUMENT);

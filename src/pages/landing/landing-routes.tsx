@@ -1,14 +1,20 @@
-import { EnterPhonePage } from './enter-phone-page';
 import { LoginLandingPage } from './login-landing-page';
 import type { RegistrationRecord } from './register-enter-details';
-import { RegisterEnterDetails } from './register-enter-details';
-import { RegisterFinished } from './register-finished';
-import { RegisterSkillLevel, type SkillLevel } from './register-skill-level';
 import { API } from '../../api';
+import type { SkillLevel } from '../../classes/skill-level';
 import { DebugLog } from '../../helpers/debug-log';
 import { LoginController } from '../../login-controller';
 import { LoginPageOpeners, type PageContext, type RegisterDetailsExtra } from '../../login-page-openers';
-import { route } from '../../navigation/route-types';
+import { lazyPage, route } from '../../navigation/route-types';
+
+// The landing page comes with the first download; the pages behind it (and the phone number
+// metadata they need) load when the member moves on.
+const EnterPhonePage = lazyPage(() => import('./enter-phone-page').then((m) => m.EnterPhonePage));
+const RegisterEnterDetails = lazyPage(() =>
+  import('./register-enter-details').then((m) => m.RegisterEnterDetails),
+);
+const RegisterFinished = lazyPage(() => import('./register-finished').then((m) => m.RegisterFinished));
+const RegisterSkillLevel = lazyPage(() => import('./register-skill-level').then((m) => m.RegisterSkillLevel));
 
 const log = new DebugLog('Registration');
 

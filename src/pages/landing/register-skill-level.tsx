@@ -11,13 +11,7 @@ import type { PageContext } from '../../login-page-openers';
 import { useRouter } from '../../navigation/use-router';
 import { colors, hairline } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
-
-export const SKILL_LEVELS = ['beginner', 'mid', 'advanced', 'professional'] as const;
-export type SkillLevel = (typeof SKILL_LEVELS)[number];
-
-export function isSkillLevel(value: unknown): value is SkillLevel {
-  return (SKILL_LEVELS as readonly unknown[]).includes(value);
-}
+import { SKILL_LEVELS, type SkillLevel } from '../../classes/skill-level';
 
 export function skillLevelName(l10n: AppLocalizations, level: SkillLevel): string {
   return {

@@ -40,17 +40,15 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
       onPress={action && (() => action(range))}
       style={[styles.slot, look]}
     >
-      <View>
-        <Text
-          style={[
-            styles.text,
-            { color: status === 'booked' ? colors.error : status === 'cart' ? CART_TEXT : colors.black },
-          ]}
-        >
-          {text}
-        </Text>
-        {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
-      </View>
+      <Text
+        style={[
+          styles.text,
+          { color: status === 'booked' ? colors.error : status === 'cart' ? CART_TEXT : colors.black },
+        ]}
+      >
+        {text}
+      </Text>
+      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
     </Pressable>
   );
 });
@@ -69,5 +67,6 @@ const styles = StyleSheet.create({
   cart: { backgroundColor: colors.white, borderWidth: hairline, borderColor: colors.outline },
   booked: { backgroundColor: colors.paleRed },
   text: { fontSize: 17 },
-  dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, top: -4, right: -7 },
+  // Just beyond the top right corner of the centred text, without a wrapper around the text.
+  dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, top: 8, right: 6 },
 });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
@@ -60,6 +60,8 @@ export function BookingCart() {
   const [balance, setBalance] = useState(0);
   const [balanceLoaded, setBalanceLoaded] = useState(false);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('cash');
+  // A second tap while the cart is being booked would send the same bookings twice.
+  const booking = useRef(false);
   const total = items.reduce((sum, item) => sum + item.price, 0);
 
   useEffect(() => {
@@ -96,7 +98,16 @@ export function BookingCart() {
   };
 
   const book = async () => {
-    if (!balanceLoaded) return;
+    if (!balanceLoaded || booking.current) return;
+    booking.current = true;
+    try {
+      await confirmAndBook();
+    } finally {
+      booking.current = false;
+    }
+  };
+
+  const confirmAndBook = async () => {
     const confirmed = await PaymentConfirmDialog.show(l10n, paymentMethod, total, balance);
     if (!confirmed) return;
     const answer = await API.post('booking/book', {

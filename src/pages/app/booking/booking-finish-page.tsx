@@ -60,6 +60,8 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   const method = useRef<PaymentMethod>('cash');
   const [balance, setBalance] = useState(0);
   const balanceRef = useRef(0);
+  // A second tap while a booking is under way would book the same slot twice.
+  const booking = useRef(false);
 
   const slotBody = useCallback(
     () => ({
@@ -169,7 +171,16 @@ export function BookingFinishPage(props: BookingFinishExtra) {
 
   const finishBookingPressed = async () => {
     if (cart.items.length > 0) return addToCartPressed(true);
-    if (!price) return;
+    if (!price || booking.current) return;
+    booking.current = true;
+    try {
+      await confirmAndBook(price);
+    } finally {
+      booking.current = false;
+    }
+  };
+
+  const confirmAndBook = async (price: PriceDetailsDto) => {
     const confirmed = await PaymentConfirmDialog.show(
       l10n,
       method.current,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountPage } from './account-page';
@@ -82,7 +82,9 @@ function openPage(page: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <L10nContext.Provider value={en}>
-        <ScreenKeyContext.Provider value={SCREEN}>{page}</ScreenKeyContext.Provider>
+        <ScreenKeyContext.Provider value={SCREEN}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </ScreenKeyContext.Provider>
         <DialogHost />
       </L10nContext.Provider>
     </SafeAreaProvider>,
@@ -281,7 +283,7 @@ describe('the skill level change', () => {
     const page = skillLevelRoute?.render?.(input('mid'));
     if (!page) throw new Error('the route shows no page for "mid"');
     openPage(page);
-    fireEvent.press(screen.getByRole('button', { name: 'Professional' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Professional' }));
     fireEvent.press(screen.getByRole('button', { name: en.skillLevelFinish }));
     await waitFor(() => expect(go).toHaveBeenCalledWith('/home', undefined));
     expect(JSON.parse(requestsTo('userData/change/skillLevel')[0]?.body ?? '')).toEqual({

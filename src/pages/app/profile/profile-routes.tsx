@@ -1,9 +1,12 @@
 import { API } from '../../../api';
+import { isSkillLevel, type SkillLevel } from '../../../classes/skill-level';
 import { DebugLog } from '../../../helpers/debug-log';
 import type { PageContext } from '../../../login-page-openers';
 import { lazyPage, route } from '../../../navigation/route-types';
-import { isSkillLevel, RegisterSkillLevel, type SkillLevel } from '../../landing/register-skill-level';
 
+const RegisterSkillLevel = lazyPage(() =>
+  import('../../landing/register-skill-level').then((m) => m.RegisterSkillLevel),
+);
 const AccountPage = lazyPage(() => import('./account-page').then((m) => m.AccountPage));
 const MatchHistory = lazyPage(() => import('./match-history').then((m) => m.MatchHistory));
 const ProfilePage = lazyPage(() => import('./profile-page').then((m) => m.ProfilePage));
