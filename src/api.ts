@@ -114,7 +114,7 @@ export class API {
       const failData = readFailData(parseOrNothing(error));
       if (failData) {
         API.log.debug(`HTTP status ${httpStatus}`);
-        API.log.debug(failData.toString());
+        API.log.debug(failData.body.toString());
         return APIResponse.failure(failData.statusCode, failData.body);
       }
     }

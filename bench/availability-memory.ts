@@ -1,0 +1,109 @@
+/**
+ * JS heap of the app after 20 visits of the availability page against after one, for the signed-in
+ * demo member in headless Chromium. Between visits the page is left with its Back button, and the heap
+ * is measured after forced garbage collection: what grows is what a visit failed to release
+ * (listeners, timers, scroll positions, cached answers).
+ */
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { heapBreakdown, type HeapBreakdown } from './heap-snapshot';
+import { startClubServer, type ClubServer } from '../e2e/support/club-server';
+
+const ROOT = join(__dirname, '..');
+const CYCLES = 20;
+const DEMO_PHONE = '+381601234567';
+const OPEN_BUTTON = 'Book a court now';
+const PAGE_HEADING = 'Book a match';
+
+async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${club.baseUrl}api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Signs the member in by the API and leaves the login where the web app keeps it. */
+async function openSignedIn(page: Page, club: ClubServer): Promise<void> {
+  const attempt = await post(club, 'login/phone', { phone: DEMO_PHONE });
+  const sms = await fetch(`${club.baseUrl}api/dev/sms/latest?phone=${encodeURIComponent(DEMO_PHONE)}`);
+  const { code } = (await sms.json()) as { code: string };
+  const tokens = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
+  await page.goto(`${club.baseUrl}shop`);
+  const stored = JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires });
+  await page.evaluate((text) => window.localStorage.setItem('login_info_storage', text), stored);
+  await page.goto(club.baseUrl);
+  await page.waitForURL(/\/home/);
+}
+
+async function visitAvailability(page: Page): Promise<void> {
+  await page.getByRole('button', { name: OPEN_BUTTON }).click();
+  await page.getByRole('heading', { name: PAGE_HEADING }).waitFor();
+  await page.getByRole('group', { name: 'Court 1' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: OPEN_BUTTON }).waitFor();
+}
+
+interface Heap {
+  /** Used JS heap after garbage collection, from the DevTools protocol. */
+  used: number;
+  /** The page's own view of the same (performance.memory). */
+  pageUsed: number;
+  parts: HeapBreakdown;
+}
+
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
+  // Let pending timers, animations and lazy clean-ups run before collecting.
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const pageUsed = Number(await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : NaN'));
+  return { used: usedSize, pageUsed, parts: await heapBreakdown(cdp) };
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
+    console.log('Building the app…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: 'ignore',
+    });
+  }
+  const club = await startClubServer();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await openSignedIn(page, club);
+
+    await visitAvailability(page);
+    const first = await heapAfterGc(page, cdp);
+    for (let cycle = 2; cycle <= CYCLES; cycle++) await visitAvailability(page);
+    const last = await heapAfterGc(page, cdp);
+
+    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+    const ratio = last.used / first.used;
+    console.log(`JS heap after garbage collection, availability page opened and closed ${CYCLES} times:`);
+    console.log(`  after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${ratio.toFixed(3)}x (goal ≤ 1.1x)`);
+    if (Number.isFinite(first.pageUsed)) {
+      console.log(`  performance.memory: ${mib(first.pageUsed)} → ${mib(last.pageUsed)}`);
+    }
+    const grown = (part: keyof HeapBreakdown) => `${((last.parts[part] - first.parts[part]) / 1024).toFixed(0)} KiB`;
+    console.log(`  growth by kind (heap snapshots): compiled code ${grown('code')}, objects ${grown('objects')}`);
+    console.log(`  objects alone: ratio ${(last.parts.objects / first.parts.objects).toFixed(3)}x`);
+  } finally {
+    await browser.close();
+    await club.dispose();
+  }
+}
+
+void main();

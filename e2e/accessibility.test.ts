@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { openSignedIn } from './support/session';
+
+/**
+ * Every page a member reaches without paying, checked with axe in two languages and two phone sizes.
+ * Pages that need what an earlier page hands over (the finish page, an article, a booking's details)
+ * are opened the way a member opens them; the others by their address.
+ */
+
+const languages = [
+  { code: 'en', faqTitle: 'How do I book a court?' },
+  { code: 'sr', faqTitle: 'Kako da rezervišem teren?' },
+] as const;
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 360, height: 780 },
+];
+
+type Visit = [name: string, open: (page: Page) => Promise<void>];
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // The page wrapper fades a new page in; axe reads colours, so it waits for the fade to end.
+  await page.waitForTimeout(400);
+}
+
+const address =
+  (path: string, expected = new RegExp(`${path.replace(/[?]/g, '\\$&')}$`)) =>
+  async (page: Page) => {
+    await page.goto(path);
+    await expect(page).toHaveURL(expected);
+  };
+
+function signedInVisits(faqTitle: string): Visit[] {
+  return [
+    ['home', address('/home', /\/home/)],
+    ['availability', address('/home/booking')],
+    [
+      'booking finish',
+      async (page) => {
+        await page.goto('/home/booking');
+        const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false });
+        await free.first().click();
+        await expect(page).toHaveURL(/\/home\/booking\/finish$/);
+      },
+    ],
+    ['cart', address('/home/booking/cart')],
+    [
+      'booking details',
+      async (page) => {
+        await page.goto('/home/upcoming');
+        await page
+          .getByRole('button', { name: /Padel|Basket/ })
+          .first()
+          .click();
+        await expect(page).toHaveURL(/\/home\/booking\/details\/[^/]+$/);
+      },
+    ],
+    ['prices', address('/home/prices')],
+    ['contacts', address('/home/contact')],
+    [
+      'FAQ article',
+      async (page) => {
+        await page.goto('/home');
+        await page.getByRole('button', { name: faqTitle }).click();
+        await expect(page).toHaveURL(/\/home\/markdown$/);
+      },
+    ],
+    ['upcoming', address('/home/upcoming')],
+    ['profile', address('/profile')],
+    ['account', address('/profile/account')],
+    ['match history', address('/profile/history')],
+    ['promo codes', address('/profile/promo')],
+    ['promo code information', address('/profile/promo/info')],
+    ['shop', address('/shop')],
+    ['social', address('/social')],
+  ];
+}
+
+async function useLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate((language) => window.localStorage.setItem('selected_lang', language), code);
+}
+
+for (const size of sizes) {
+  for (const { code, faqTitle } of languages) {
+    test.describe(`${size.width}x${size.height} in ${code}`, () => {
+      test.use({ viewport: size });
+
+      test('every page passes the accessibility check', async ({ page, club }) => {
+        test.setTimeout(240_000);
+        const failures: string[] = [];
+        const check = async (name: string) => {
+          await settled(page);
+          await page.screenshot({
+            path: `test-results/a11y/${code}-${size.width}-${name.replace(/ /g, '-')}.png`,
+          });
+          try {
+            await expectAccessible(page);
+          } catch (error) {
+            failures.push(`${name}: ${String(error).split('\n').slice(0, 12).join('\n')}`);
+          }
+        };
+
+        await page.goto('/auth');
+        await useLanguage(page, code);
+        await address('/auth')(page);
+        await check('landing');
+        await address('/auth/login')(page);
+        await check('phone page');
+
+        await openSignedIn(page, club, DEMO_PHONE);
+        await useLanguage(page, code);
+        for (const [name, open] of signedInVisits(faqTitle)) {
+          await open(page);
+          await check(name);
+        }
+        expect(failures).toEqual([]);
+      });
+    });
+  }
+}
