@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { FlagSet } from './flag-set';
+import type { FlagSet } from './flag-types';
 
 let loaded: Promise<FlagSet> | undefined;
 
@@ -29,9 +29,7 @@ export function FlagImage({ country, width, height }: { country: string; width: 
       style={{ width, height, backgroundColor: flag ? undefined : '#E5E5EA', overflow: 'hidden' }}
       accessible={false}
     >
-      {flag ? (
-        <flag.set.SvgXml xml={flag.xml} width={width} height={height} preserveAspectRatio="xMidYMid slice" />
-      ) : null}
+      {flag ? <flag.set.Flag xml={flag.xml} width={width} height={height} /> : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import * as allFlags from 'country-flag-icons/string/3x2';
+import { createElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-/** Every country's flag as SVG text, with the renderer that draws it. */
-export interface FlagSet {
-  flags: Record<string, string | undefined>;
-  SvgXml: typeof SvgXml;
+import type { FlagProps, FlagSet } from './flag-types';
+
+function Flag({ xml, width, height }: FlagProps) {
+  return createElement(SvgXml, { xml, width, height, preserveAspectRatio: 'xMidYMid slice' });
 }
 
-export const flagSet: FlagSet = { flags: allFlags as unknown as Record<string, string | undefined>, SvgXml };
+export const flagSet: FlagSet = { flags: allFlags as unknown as Record<string, string | undefined>, Flag };

@@ -15,7 +15,7 @@ import { APIResponse } from '../../classes/api-response';
 import { AppLogo } from '../../components/app-logo';
 import { DefaultButton } from '../../components/default-button';
 import { Form, useForm } from '../../components/inputs/form';
-import { PhoneInput } from '../../components/inputs/phone/phone-input';
+import { LazyPhoneInput } from '../../components/inputs/phone/lazy-phone-input';
 import { SERBIA_EMPTY, type PhoneNumber } from '../../components/inputs/phone/phone-number';
 import { FirebaseSignInOptions } from '../../components/landing/firebase-sign-in-options';
 import { ProgressBarRegister } from '../../components/landing/progress-bar-register';
@@ -144,7 +144,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
         ) : null}
         <View style={styles.flex} />
         <Text style={styles.label}>{l10n.signInPhoneLabel}</Text>
-        <PhoneInput
+        <LazyPhoneInput
           label={l10n.signInPhoneLabel}
           initialNumber={SERBIA_EMPTY}
           onChanged={setPhone}

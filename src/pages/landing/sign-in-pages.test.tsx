@@ -138,17 +138,17 @@ describe('the SMS code page', () => {
 });
 
 describe('the phone page', () => {
-  function openPhonePage() {
+  async function openPhonePage() {
     const onConfirmed = jest.fn();
     const post = jest.spyOn(API, 'post');
     const view = show(<EnterPhonePage onConfirmed={onConfirmed} isLogin isFromFirebase />);
-    const field = screen.getByLabelText('Phone Number');
+    const field = await screen.findByLabelText('Phone Number');
     const button = () => screen.getByRole('button', { name: 'Sign in' });
     return { onConfirmed, post, view, field, button };
   }
 
   it('sends nothing for an invalid number and one request for a double tap', async () => {
-    const { post, field, button } = openPhonePage();
+    const { post, field, button } = await openPhonePage();
     fireEvent.changeText(field, '06');
     fireEvent.press(button());
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('the phone page', () => {
 
   it('opens nothing when the answer arrives after the page closed', async () => {
     const push = jest.spyOn(mainRouter, 'pushPage');
-    const { post, view, field, button } = openPhonePage();
+    const { post, view, field, button } = await openPhonePage();
     fireEvent.changeText(field, '0601234567');
     fireEvent.press(button());
     view.unmount();

@@ -17,6 +17,7 @@ import { colors, hairline } from '../../../theme/colors';
 import { FlagImage } from '../../flag-image';
 import { useFormField } from '../form';
 import { inputLook } from '../input-look';
+import { isValidPhoneNumber, phoneCountryCode } from './phone-number-rules';
 
 export interface PhoneInputProps {
   initialNumber: PhoneNumber;
@@ -33,11 +34,11 @@ export interface PhoneInputProps {
 export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneInputProps) {
   const l10n = useL10n();
   const [value, setValue] = useState(initialNumber);
-  const [isoCode, setIsoCode] = useState(() => initialNumber.countryCode());
+  const [isoCode, setIsoCode] = useState(() => phoneCountryCode(initialNumber));
   const [typed, setTyped] = useState(initialNumber.number);
   const [shownError, setShownError] = useState(false);
   const error = useFormField(value, (held) => {
-    const next = held.isValid() ? undefined : l10n.phoneInputInvalid;
+    const next = isValidPhoneNumber(held) ? undefined : l10n.phoneInputInvalid;
     if ((next !== undefined) !== shownError) {
       // The error line opens and closes smoothly instead of pushing the button at once.
       LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));

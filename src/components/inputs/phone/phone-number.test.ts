@@ -1,5 +1,6 @@
 import { searchCountries } from './countries';
 import { PhoneNumber } from './phone-number';
+import { isValidPhoneNumber, phoneCountryCode } from './phone-number-rules';
 
 describe('PhoneNumber', () => {
   it.each([
@@ -15,14 +16,14 @@ describe('PhoneNumber', () => {
   });
 
   it('is valid only where the numbering plan accepts it', () => {
-    expect(new PhoneNumber('+381', '601234567').isValid()).toBe(true);
-    expect(new PhoneNumber('+381', '6012').isValid()).toBe(false);
-    expect(new PhoneNumber('+381', '').isValid()).toBe(false);
-    expect(new PhoneNumber('+49', '15112345678').isValid()).toBe(true);
+    expect(isValidPhoneNumber(new PhoneNumber('+381', '601234567'))).toBe(true);
+    expect(isValidPhoneNumber(new PhoneNumber('+381', '6012'))).toBe(false);
+    expect(isValidPhoneNumber(new PhoneNumber('+381', ''))).toBe(false);
+    expect(isValidPhoneNumber(new PhoneNumber('+49', '15112345678'))).toBe(true);
   });
 
   it('belongs to Serbia while empty with +381', () => {
-    expect(new PhoneNumber('+381', '').countryCode()).toBe('RS');
+    expect(phoneCountryCode(new PhoneNumber('+381', ''))).toBe('RS');
     expect(new PhoneNumber('+381', '').toString()).toBe("CODE: '+381' NUMBER: ''");
   });
 });

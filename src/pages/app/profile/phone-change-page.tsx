@@ -6,7 +6,7 @@ import type { APIResponse } from '../../../classes/api-response';
 import { DefaultButton } from '../../../components/default-button';
 import { Form, useForm } from '../../../components/inputs/form';
 import { InputShell } from '../../../components/inputs/input-shell';
-import { PhoneInput } from '../../../components/inputs/phone/phone-input';
+import { LazyPhoneInput } from '../../../components/inputs/phone/lazy-phone-input';
 import { PhoneNumber } from '../../../components/inputs/phone/phone-number';
 import { ProgressBarRegister } from '../../../components/landing/progress-bar-register';
 import { DebugLog } from '../../../helpers/debug-log';
@@ -81,7 +81,7 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
           <InputShell
             label={l10n.phoneChangeInputLabel}
             child={
-              <PhoneInput
+              <LazyPhoneInput
                 initialNumber={entered}
                 onChanged={setEntered}
                 enabled
