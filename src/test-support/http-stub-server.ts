@@ -60,3 +60,18 @@ export function raw(status: number, text: string, type = 'text/plain'): Responde
 export const dropConnection: Responder = (_request, response) => {
   response.socket?.destroy();
 };
+
+/** A responder that answers only when the test says so: for answers that arrive after a page has closed. */
+export function heldAnswer(status: number, body: unknown) {
+  let response: ServerResponse | undefined;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const responder: Responder = (_request, received) => {
+    response = received;
+    arrive();
+  };
+  const answer = () => {
+    if (response) json(status, body)({ method: '', url: '', headers: {}, body: '' }, response);
+  };
+  return { responder, arrived, answer };
+}

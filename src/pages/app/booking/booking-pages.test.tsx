@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ServerResponse } from 'node:http';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +12,7 @@ import { DateTime } from '../../../helpers/date-time';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
 import { mainRouter } from '../../../router';
-import { json, raw, startHttpStub, type Responder } from '../../../test-support/http-stub-server';
+import { json, raw, startHttpStub, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -35,20 +34,6 @@ beforeEach(() => {
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A responder that answers only when the test says so. */
-function held(status: number, body: unknown) {
-  let response: ServerResponse | undefined;
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const responder: Responder = (_request, received) => {
-    response = received;
-    arrive();
-  };
-  const answer = () =>
-    response && json(status, body)({ method: '', url: '', headers: {}, body: '' }, response);
-  return { responder, arrived, answer };
-}
 
 function open(page: ReactElement) {
   return render(
@@ -77,8 +62,8 @@ function categories(padelDates = [DAY_1, DAY_2]) {
 describe('the availability page', () => {
   it('shows categories in the server order and uses only the latest courts answer', async () => {
     stub.on('booking/categoriesAndDates', categories());
-    const first = held(200, { categoryItems: [court('Old')] });
-    const second = held(200, { categoryItems: [court('New')] });
+    const first = heldAnswer(200, { categoryItems: [court('Old')] });
+    const second = heldAnswer(200, { categoryItems: [court('New')] });
     stub.on(`booking/availability/2/${encodeURIComponent(DAY_1)}`, first.responder);
     stub.on(`booking/availability/2/${encodeURIComponent(DAY_2)}`, second.responder);
     open(<BookingPage />);
@@ -119,7 +104,10 @@ describe('the availability page', () => {
   });
 
   it('an answer after the page closed changes nothing', async () => {
-    const answer = held(200, { dates: [DAY_1], categories: { '2': { name: 'Padel', dates: [DAY_1] } } });
+    const answer = heldAnswer(200, {
+      dates: [DAY_1],
+      categories: { '2': { name: 'Padel', dates: [DAY_1] } },
+    });
     stub.on('booking/categoriesAndDates', answer.responder);
     const page = open(<BookingPage />);
     await act(() => answer.arrived);
@@ -172,7 +160,7 @@ describe('the finish page', () => {
   it('a booking answer after the page closed opens nothing', async () => {
     stub.on('booking/equipmentAndBalance/2', equipment(0));
     stub.on('booking/price', json(200, { basePrice: 1, finalPrice: 1, discount: null, equipment: [] }));
-    const book = held(200, { finished: true });
+    const book = heldAnswer(200, { finished: true });
     stub.on('booking/book', book.responder);
     const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
     const page = open(<BookingFinishPage {...finishProps} />);

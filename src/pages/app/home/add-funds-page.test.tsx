@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ServerResponse } from 'node:http';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AddFundsPage } from './add-funds-page';
@@ -8,7 +7,7 @@ import { DateTime } from '../../../helpers/date-time';
 import { PageTransition } from '../../../helpers/page-transition';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
-import { json, startHttpStub, type Responder } from '../../../test-support/http-stub-server';
+import { json, startHttpStub, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -29,23 +28,6 @@ beforeEach(() => {
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A responder that answers only when the test says so. */
-function heldAnswer(status: number, body: unknown) {
-  let waiting: ((response: ServerResponse) => void) | undefined;
-  let response: ServerResponse | undefined;
-  const arrived = new Promise<void>((resolve) => {
-    waiting = (received) => {
-      response = received;
-      resolve();
-    };
-  });
-  const responder: Responder = (_request, received) => waiting?.(received);
-  const answer = () => {
-    if (response) json(status, body)({ method: '', url: '', headers: {}, body: '' }, response);
-  };
-  return { responder, arrived, answer };
-}
 
 function openPage() {
   return render(

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ServerResponse } from 'node:http';
 import { Suspense, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ import { documentsDouble } from '../../../platform/documents/test-double';
 import { secureStorageDouble } from '../../../platform/secure-storage/test-double';
 import { mainRouter } from '../../../router';
 import { LoginInfoStorage } from '../../../storage/login-info-storage';
-import { json, raw, startHttpStub, type Responder } from '../../../test-support/http-stub-server';
+import { json, raw, startHttpStub, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -60,21 +59,6 @@ beforeEach(() => {
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A responder that answers only when the test says so. */
-function heldAnswer(status: number, body: unknown) {
-  let response: ServerResponse | undefined;
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const responder: Responder = (_request, received) => {
-    response = received;
-    arrive();
-  };
-  const answer = () => {
-    if (response) json(status, body)({ method: '', url: '', headers: {}, body: '' }, response);
-  };
-  return { responder, arrived, answer };
-}
 
 const SCREEN = 'screen#1';
 
