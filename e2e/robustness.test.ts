@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { ClubServer } from './support/club-server';
+import { DEMO_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { openSignedIn } from './support/session';
+
+// The club server also serves the web app, so each journey loads the app first and stops the
+// server only once the pages are in the browser: from then on every call meets a closed port.
+
+const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri) /;
+
+function court(page: Page, name: string): Locator {
+  return page.getByRole('group', { name: `Court ${name}` });
+}
+
+function slot(page: Page, courtName: string, hours: string): Locator {
+  return court(page, courtName).getByRole('button', { name: hours, exact: true });
+}
+
+/** The day buttons of the strip, as their accessible names ("Mon 21 Dec"), today first. */
+async function shownDays(page: Page): Promise<string[]> {
+  const strip = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
+  await expect(strip.first()).toBeVisible();
+  return (await strip.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+async function openAvailability(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
+  await expect(court(page, '1')).toBeVisible();
+}
+
+async function api(club: ClubServer, path: string, body?: unknown, jwt?: string) {
+  const answer = await fetch(`${club.baseUrl}api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(jwt ? { Authorization: `Bearer ${jwt}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function signInByApi(club: ClubServer, phone: string): Promise<string> {
+  const attempt = await api(club, 'login/phone', { phone });
+  const code = await latestSmsCode(club, phone);
+  const tokens = await api(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
+  return String(tokens.jwt);
+}
+
+interface UpcomingBooking {
+  categoryItemName: string;
+  start: string;
+  end: string;
+}
+
+async function upcoming(club: ClubServer, jwt: string): Promise<UpcomingBooking[]> {
+  return (await api(club, 'home/upcoming', undefined, jwt)).bookings as UpcomingBooking[];
+}
+
+test('the availability page opened while the server is down stays usable and loads once it is back', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await club.stop();
+
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
+  await expect(court(page, '1')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home(\?|$)/);
+  await expect(page.getByRole('button', { name: 'Book a court now' })).toBeVisible();
+
+  await club.restart();
+  await openAvailability(page);
+  expect(await shownDays(page)).not.toHaveLength(0);
+});
+
+test('a cash booking confirmed while the server is down is made once, when confirmed again', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  const days = await shownDays(page);
+  const day = days.slice(1).find((name) => WEEKDAY.test(name));
+  if (!day) throw new Error('no weekday in the day strip');
+  await page.getByRole('button', { name: day, exact: true }).click();
+  await expect(court(page, '1')).toBeVisible();
+  await slot(page, '1', '17:00 - 18:00').click();
+  await expect(page.getByText('Total')).toBeVisible();
+  await page.getByRole('radio', { name: 'Cash' }).click();
+
+  await club.stop();
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await expect(page.getByText('Cash Payment')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Cash Payment')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Finish booking' })).toBeEnabled();
+  await expect(page.getByText('Congratulations')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await club.restart();
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+
+  const jwt = await signInByApi(club, DEMO_PHONE);
+  const { dates } = (await api(club, 'booking/categoriesAndDates', undefined, jwt)) as { dates: string[] };
+  const start = `${dates[days.indexOf(day)]?.slice(0, 10)}T17:00`;
+  const matching = (await upcoming(club, jwt)).filter(
+    (booking) => booking.categoryItemName.endsWith('1') && booking.start.startsWith(start),
+  );
+  expect(matching).toHaveLength(1);
+});
+
+test('a stored login meeting a stopped server ends on No Internet, and Refresh reaches home after restart', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  const stored = await page.evaluate(() => window.localStorage.getItem('login_info_storage'));
+  // The app is already in the browser; the server goes away just as the gate asks it to renew the login.
+  await page.route('**/api/tokens/refreshBoth', async (route) => {
+    await club.stop();
+    await route.continue();
+  });
+  await page.goto('/');
+
+  await expect(page.getByText('No Internet')).toBeVisible();
+  await expect(page).toHaveURL(/\/nointernet$/);
+  expect(await page.evaluate(() => window.localStorage.getItem('login_info_storage'))).toBe(stored);
+  await expectAccessible(page);
+
+  await page.unroute('**/api/tokens/refreshBoth');
+  await club.restart();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page).toHaveURL(/\/home/);
+  await expect(page.getByRole('button', { name: 'Book a court now' })).toBeVisible();
+});
