@@ -66,17 +66,26 @@ test('the availability page opened while the server is down stays usable and loa
   await openSignedIn(page, club, DEMO_PHONE);
   await club.stop();
 
+  // The page's code comes from the club server too, so it cannot arrive: a stand-in says so.
   await page.getByRole('button', { name: 'Book a court now' }).click();
-  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
-  await expect(court(page, '1')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'No Internet' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home(\?|$)/);
   await expect(page.getByRole('button', { name: 'Book a court now' })).toBeVisible();
 
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  await expect(page.getByRole('heading', { name: 'No Internet' })).toBeVisible();
+
+  // Back on the air, Refresh downloads the page and it loads the courts.
   await club.restart();
-  await openAvailability(page);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
+  await expect(court(page, '1')).toBeVisible();
   expect(await shownDays(page)).not.toHaveLength(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openAvailability(page);
 });
 
 test('a cash booking confirmed while the server is down is made once, when confirmed again', async ({
