@@ -362,7 +362,7 @@ describe.each(pages.map((page) => [page.name, page] as const))('%s fed generated
       fc.asyncProperty(generated, async (given) => {
         await openWith(page, given);
       }),
-      { numRuns: 12 },
+      { numRuns: 15 },
     );
   });
 });
