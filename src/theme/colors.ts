@@ -17,7 +17,5 @@ export const colors = {
   secondaryText: '#6C6C70',
 } as const;
 
-export const fontFamily = 'Inter';
-
 /** The thin outline and divider width used across the app. */
 export const hairline = 0.33;
