@@ -25,6 +25,16 @@ describe('ordered JSON', () => {
     ).toBe('{"10":1,"2":2}');
   });
 
+  it('keeps a "__proto__" key as a plain key', () => {
+    const value = parseOrderedJson('{"__proto__":{"admin":true},"a":1}') as JsonObject;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(orderedEntries(value)).toEqual([
+      ['__proto__', { admin: true }],
+      ['a', 1],
+    ]);
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
+  });
+
   it('takes the last of duplicate keys at the place of the first, like JSON.parse', () => {
     const value = parseOrderedJson('{"a":1,"b":2,"a":3}') as JsonObject;
     expect(orderedEntries(value)).toEqual([

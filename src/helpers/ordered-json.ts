@@ -26,7 +26,8 @@ export function orderedObject<T extends JsonValue>(entries: [string, T][]): Reco
   const order: string[] = [];
   for (const [key, value] of entries) {
     if (!Object.hasOwn(object, key)) order.push(key);
-    object[key] = value;
+    // Defined, not assigned: a key "__proto__" from the server must stay a plain key, never a prototype.
+    Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
   }
   Object.defineProperty(object, KEY_ORDER, { value: order, enumerable: false });
   return object;
