@@ -1,30 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { ClubServer } from './support/club-server';
-import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { WEEKDAY, court, openAvailability, shownDays, slot } from './support/availability';
+import { clubApi, memberJwt } from './support/club-api';
 import { openSignedIn } from './support/session';
 
-const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri) /;
-
-function court(page: Page, name: string): Locator {
-  return page.getByRole('group', { name: `Court ${name}` });
-}
-
-function slot(page: Page, courtName: string, hours: string): Locator {
-  return court(page, courtName).getByRole('button', { name: hours, exact: true });
-}
-
-/** The day buttons after today, as their accessible names ("Mon 21 Dec"). */
+/** The day buttons after today. */
 async function laterDays(page: Page): Promise<string[]> {
-  const strip = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
-  await expect(strip.first()).toBeVisible();
-  return (await strip.allInnerTexts()).slice(1).map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-async function openAvailability(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Book a court now' }).click();
-  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
-  await expect(court(page, '1')).toBeVisible();
+  return (await shownDays(page)).slice(1);
 }
 
 async function pickDay(page: Page, day: string): Promise<void> {
@@ -42,25 +25,6 @@ async function firstWeekday(page: Page): Promise<string> {
 async function shownBalance(page: Page): Promise<number> {
   const line = await page.getByText(/^Your balance: \d+ RSD$/).textContent();
   return Number(/(\d+) RSD/.exec(line ?? '')?.[1]);
-}
-
-async function api(club: ClubServer, path: string, body?: unknown, jwt?: string) {
-  const answer = await fetch(`${club.baseUrl}api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(jwt ? { Authorization: `Bearer ${jwt}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
-}
-
-async function signInByApi(club: ClubServer, phone: string): Promise<string> {
-  const attempt = await api(club, 'login/phone', { phone });
-  const code = await latestSmsCode(club, phone);
-  const tokens = await api(club, 'login/verifyPhone', { attemptId: attempt.json.attemptId, code });
-  return String(tokens.json.jwt);
 }
 
 test('a Padel court booked for cash with a racket, at the evening discount', async ({ page, club }) => {
@@ -229,11 +193,11 @@ test('a slot held by another member paying by card gives the not-available dialo
   await slot(page, '2', '15:00 - 16:00').click();
   await expect(page.getByText('Total')).toBeVisible();
 
-  const jwt = await signInByApi(club, SECOND_PHONE);
-  const { json } = await api(club, 'booking/categoriesAndDates', undefined, jwt);
+  const jwt = await memberJwt(club, SECOND_PHONE);
+  const { json } = await clubApi(club, 'booking/categoriesAndDates', undefined, jwt);
   const dates = json.dates as string[];
   const date = `${dates[days.indexOf(day) + 1]?.slice(0, 10)}T15:00:00.000`;
-  const hold = await api(
+  const hold = await clubApi(
     club,
     'booking/book',
     {

@@ -3,26 +3,12 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import type { ClubServer } from './support/club-server';
+import { clubApi, memberJwt } from './support/club-api';
 import { openSignedIn } from './support/session';
-
-async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${club.baseUrl}api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 /** What the club keeps about a member, asked for in a session of the journey's own. */
 async function memberData(club: ClubServer, phone: string): Promise<unknown> {
-  const attempt = await post(club, 'login/phone', { phone });
-  const code = await latestSmsCode(club, phone);
-  const { jwt } = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
-  const answer = await fetch(`${club.baseUrl}api/userdata`, {
-    headers: { Authorization: `Bearer ${String(jwt)}` },
-  });
-  return answer.json();
+  return (await clubApi(club, 'userdata', undefined, await memberJwt(club, phone))).json;
 }
 
 function storedLogin(page: Page): Promise<string | null> {

@@ -1,53 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-
 import type { ClubServer } from './support/club-server';
-import { DEMO_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { DEMO_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { WEEKDAY, court, openAvailability, shownDays, slot } from './support/availability';
+import { clubApi, memberJwt } from './support/club-api';
 import { openSignedIn } from './support/session';
 
 // The club server also serves the web app, so each journey loads the app first and stops the
 // server only once the pages are in the browser: from then on every call meets a closed port.
-
-const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri) /;
-
-function court(page: Page, name: string): Locator {
-  return page.getByRole('group', { name: `Court ${name}` });
-}
-
-function slot(page: Page, courtName: string, hours: string): Locator {
-  return court(page, courtName).getByRole('button', { name: hours, exact: true });
-}
-
-/** The day buttons of the strip, as their accessible names ("Mon 21 Dec"), today first. */
-async function shownDays(page: Page): Promise<string[]> {
-  const strip = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
-  await expect(strip.first()).toBeVisible();
-  return (await strip.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-async function openAvailability(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Book a court now' }).click();
-  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
-  await expect(court(page, '1')).toBeVisible();
-}
-
-async function api(club: ClubServer, path: string, body?: unknown, jwt?: string) {
-  const answer = await fetch(`${club.baseUrl}api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(jwt ? { Authorization: `Bearer ${jwt}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function signInByApi(club: ClubServer, phone: string): Promise<string> {
-  const attempt = await api(club, 'login/phone', { phone });
-  const code = await latestSmsCode(club, phone);
-  const tokens = await api(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
-  return String(tokens.jwt);
-}
 
 interface UpcomingBooking {
   categoryItemName: string;
@@ -56,7 +14,7 @@ interface UpcomingBooking {
 }
 
 async function upcoming(club: ClubServer, jwt: string): Promise<UpcomingBooking[]> {
-  return (await api(club, 'home/upcoming', undefined, jwt)).bookings as UpcomingBooking[];
+  return (await clubApi(club, 'home/upcoming', undefined, jwt)).json.bookings as UpcomingBooking[];
 }
 
 test('the availability page opened while the server is down stays usable and loads once it is back', async ({
@@ -117,8 +75,10 @@ test('a cash booking confirmed while the server is down is made once, when confi
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Congratulations')).toBeVisible();
 
-  const jwt = await signInByApi(club, DEMO_PHONE);
-  const { dates } = (await api(club, 'booking/categoriesAndDates', undefined, jwt)) as { dates: string[] };
+  const jwt = await memberJwt(club, DEMO_PHONE);
+  const { dates } = (await clubApi(club, 'booking/categoriesAndDates', undefined, jwt)).json as {
+    dates: string[];
+  };
   const start = `${dates[days.indexOf(day)]?.slice(0, 10)}T17:00`;
   const matching = (await upcoming(club, jwt)).filter(
     (booking) => booking.categoryItemName.endsWith('1') && booking.start.startsWith(start),

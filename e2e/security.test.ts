@@ -1,29 +1,13 @@
-import type { ClubServer } from './support/club-server';
-import { DEMO_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { DEMO_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { memberJwt } from './support/club-api';
 import { openSignedIn } from './support/session';
-
-async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${club.baseUrl}api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** A session of the member's other device, which an account deletion would end. */
-async function otherDeviceJwt(club: ClubServer, phone: string): Promise<string> {
-  const attempt = await post(club, 'login/phone', { phone });
-  const code = await latestSmsCode(club, phone);
-  const tokens = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
-  return String(tokens.jwt);
-}
 
 test('an address that climbs out of the booking details leaves the account intact', async ({
   page,
   club,
 }) => {
-  const jwt = await otherDeviceJwt(club, DEMO_PHONE);
+  // A session of the member's other device, which an account deletion would end.
+  const jwt = await memberJwt(club, DEMO_PHONE);
   await openSignedIn(page, club, DEMO_PHONE);
   const apiCalls: string[] = [];
   page.on('request', (request) => {

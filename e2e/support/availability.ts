@@ -1,0 +1,25 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri) /;
+
+export function court(page: Page, name: string): Locator {
+  return page.getByRole('group', { name: `Court ${name}` });
+}
+
+export function slot(page: Page, courtName: string, hours: string): Locator {
+  return court(page, courtName).getByRole('button', { name: hours, exact: true });
+}
+
+/** The day buttons of the strip, as their accessible names ("Mon 21 Dec"), today first. */
+export async function shownDays(page: Page): Promise<string[]> {
+  const strip = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
+  await expect(strip.first()).toBeVisible();
+  return (await strip.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+/** From home, the availability page with its courts drawn. */
+export async function openAvailability(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  await expect(page.getByRole('heading', { name: 'Book a match' })).toBeVisible();
+  await expect(court(page, '1')).toBeVisible();
+}
