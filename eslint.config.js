@@ -37,6 +37,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's answer readers are its own small combinators (src/classes/read.ts): the schema library
+    // is for the server, and in the app it would load with the first page.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." },
+            { name: 'zod', message: "Read answers with the readers of 'src/classes/read.ts'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', 'scripts/**/*.mjs', '*.config.js'],
     languageOptions: {
       globals: {

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { readRecord } from './read';
+import { objectOf, readRecord, satisfying, textMatching } from './read';
 import { isJsonObject, type JsonObject } from '../helpers/ordered-json';
 
 /**
@@ -13,11 +11,11 @@ export interface PaymentHandOff {
 }
 
 /** Only a web address with a host: the web view must never be sent to a file, an app or a script. */
-const gatewayAddress = z.string().regex(/^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i);
+const gatewayAddress = textMatching(/^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i);
 
-const handOffSchema = z.object({
+const handOffSchema = objectOf({
   url: gatewayAddress,
-  formData: z.custom<JsonObject>(isJsonObject),
+  formData: satisfying<JsonObject>(isJsonObject),
 });
 
 export function readPaymentHandOff(data: unknown): PaymentHandOff | undefined {

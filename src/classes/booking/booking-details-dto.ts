@@ -1,25 +1,23 @@
-import { z } from 'zod';
-
 import { BookingDto } from './booking-dto';
 import { PriceDetailsDto } from './price-details-dto';
-import { readRecord, wholeNumber } from '../read';
+import { anyValue, bool, listOf, objectOf, readRecord, text, wholeNumber, type ReadType } from '../read';
 
-const equipmentSchema = z.object({
-  name: z.string(),
+const equipmentSchema = objectOf({
+  name: text,
   min: wholeNumber,
   max: wholeNumber,
   quantity: wholeNumber,
 });
 
 /** One kind of rental equipment of a booking: the bounds that were offered and the quantity booked. */
-export type BookedEquipmentDto = z.infer<typeof equipmentSchema>;
+export type BookedEquipmentDto = ReadType<typeof equipmentSchema>;
 
-const schema = z.object({
-  booking: z.unknown(),
-  equipment: z.array(equipmentSchema),
-  pricingDetails: z.unknown(),
-  isCancelable: z.boolean(),
-  willReturnBalanceOnCancel: z.boolean(),
+const schema = objectOf({
+  booking: anyValue,
+  equipment: listOf(equipmentSchema),
+  pricingDetails: anyValue,
+  isCancelable: bool,
+  willReturnBalanceOnCancel: bool,
 });
 
 /** The answer of the booking details: the booking, its equipment, its price and what cancelling does. */

@@ -1,15 +1,13 @@
-import { z } from 'zod';
-
 import type { DateTime } from '../../helpers/date-time';
-import { dateTimeText, idText, readRecord } from '../read';
+import { dateTimeText, idText, objectOf, readRecord, text } from '../read';
 
-const schema = z.object({
+const schema = objectOf({
   categoryId: idText,
   id: idText,
-  categoryName: z.string(),
-  categoryItemName: z.string(),
+  categoryName: text,
+  categoryItemName: text,
   start: dateTimeText,
-  paymentMethod: z.string(),
+  paymentMethod: text,
   end: dateTimeText,
 });
 

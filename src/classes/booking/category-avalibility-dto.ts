@@ -1,9 +1,7 @@
-import { z } from 'zod';
-
 import type { DateTime } from '../../helpers/date-time';
-import { dateTimeText, readRecord } from '../read';
+import { dateTimeText, listOf, objectOf, readRecord, text } from '../read';
 
-const schema = z.object({ name: z.string(), dates: z.array(dateTimeText) });
+const schema = objectOf({ name: text, dates: listOf(dateTimeText) });
 
 /** A court category with the days on which it can be booked, in the server's order. */
 export class CategoryAvalibilityDto {

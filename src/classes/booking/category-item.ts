@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
 import { hourRangeSchema, type HourRange } from './hour-range';
-import { idText, readRecord } from '../read';
+import { idText, listOf, objectOf, readRecord, text } from '../read';
 
-const schema = z.object({
+const schema = objectOf({
   id: idText,
-  name: z.string(),
+  name: text,
   workingHours: hourRangeSchema,
-  bookings: z.array(hourRangeSchema),
+  bookings: listOf(hourRangeSchema),
 });
 
 /**

@@ -1,9 +1,7 @@
-import { z } from 'zod';
+import { objectOf, readRecord, text, wholeNumber } from '../read';
 
-import { readRecord, wholeNumber } from '../read';
-
-export const equipmentPriceDetailsSchema = z.object({
-  name: z.string(),
+export const equipmentPriceDetailsSchema = objectOf({
+  name: text,
   quantity: wholeNumber,
   finalPrice: wholeNumber,
 });

@@ -1,8 +1,6 @@
-import { z } from 'zod';
+import { mapped, objectOf, readRecord, wholeNumber } from '../read';
 
-import { readRecord, wholeNumber } from '../read';
-
-const schema = z.object({ startHour: wholeNumber, endHour: wholeNumber });
+const schema = objectOf({ startHour: wholeNumber, endHour: wholeNumber });
 
 /** Whole hours of a day from `startHour` up to, not including, `endHour`; 24 is the end of the day. */
 export class HourRange {
@@ -37,4 +35,4 @@ export class HourRange {
 }
 
 /** The reading used inside other records' schemas. */
-export const hourRangeSchema = schema.transform((read) => new HourRange(read.startHour, read.endHour));
+export const hourRangeSchema = mapped(schema, (read) => new HourRange(read.startHour, read.endHour));

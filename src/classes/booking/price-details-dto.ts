@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
 import { EquipmentPriceDetailsDto, equipmentPriceDetailsSchema } from './equipment-price-details-dto';
-import { readRecord, wholeNumber } from '../read';
+import { listOf, nullish, objectOf, readRecord, wholeNumber } from '../read';
 
-const schema = z.object({
+const schema = objectOf({
   basePrice: wholeNumber,
   finalPrice: wholeNumber,
-  discount: wholeNumber.nullish(),
-  equipment: z.array(equipmentPriceDetailsSchema),
+  discount: nullish(wholeNumber),
+  equipment: listOf(equipmentPriceDetailsSchema),
 });
 
 /** The server's price of one booking, in dinars; `discount` is a percentage. */
@@ -26,7 +24,7 @@ export class PriceDetailsDto {
       new PriceDetailsDto(
         read.basePrice,
         read.finalPrice,
-        read.discount ?? undefined,
+        read.discount,
         read.equipment.map((line) => new EquipmentPriceDetailsDto(line.name, line.quantity, line.finalPrice)),
       )
     );

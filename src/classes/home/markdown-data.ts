@@ -1,18 +1,16 @@
-import { z } from 'zod';
-
 import type { LanguageCode } from '../../storage/language-storage';
-import { readRecord } from '../read';
+import { listOf, objectOf, readRecord, text, textMatching, type ReadType } from '../read';
 
-const faqListSchema = z.array(
-  z.object({
-    title: z.object({ en: z.string(), ru: z.string(), sr: z.string() }),
+const faqListSchema = listOf(
+  objectOf({
+    title: objectOf({ en: text, ru: text, sr: text }),
     // The base name becomes part of an asset path, so it stays one plain name.
-    fileName: z.string().regex(/^[a-z0-9_-]+$/),
+    fileName: textMatching(/^[a-z0-9_-]+$/),
   }),
 );
 
 /** One entry of the FAQ file, with its title in every language. */
-export type FaqEntry = z.infer<typeof faqListSchema>[number];
+export type FaqEntry = ReadType<typeof faqListSchema>[number];
 
 /** One FAQ entry as the home page lists it: the article's base name and its title in one language. */
 export interface MarkdownData {

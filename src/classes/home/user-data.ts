@@ -1,15 +1,13 @@
-import { z } from 'zod';
+import { finiteNumber, mapped, objectOf, readRecord, text, type ReadType } from '../read';
 
-import { readRecord } from '../read';
-
-const userDataSchema = z.object({
-  firstName: z.string(),
-  lastName: z.string(),
-  balance: z.number().refine(Number.isFinite).transform(Math.trunc),
+const userDataSchema = objectOf({
+  firstName: text,
+  lastName: text,
+  balance: mapped(finiteNumber, Math.trunc),
 });
 
 /** The signed-in member as the home page greets them; the balance is whole dinars. */
-export type UserData = z.infer<typeof userDataSchema>;
+export type UserData = ReadType<typeof userDataSchema>;
 
 export const emptyUserData: UserData = { firstName: '', lastName: '', balance: 0 };
 

@@ -1,14 +1,9 @@
-import { z } from 'zod';
+import { nullish, objectOf, readRecord, text, type ReadType } from '../read';
 
-import { readRecord } from '../read';
+const optionalText = nullish(text);
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-const whatsNewSchema = z.object({
-  title: z.string(),
+const whatsNewSchema = objectOf({
+  title: text,
   label1: optionalText,
   label2: optionalText,
   imageId: optionalText,
@@ -16,7 +11,7 @@ const whatsNewSchema = z.object({
 });
 
 /** One news card of the home carousel. */
-export type WhatsNewData = z.infer<typeof whatsNewSchema>;
+export type WhatsNewData = ReadType<typeof whatsNewSchema>;
 
 export function readWhatsNewData(value: unknown): WhatsNewData | undefined {
   return readRecord(whatsNewSchema, value);

@@ -1,16 +1,14 @@
-import { z } from 'zod';
-
 import type { DateTime } from '../../helpers/date-time';
-import { dateTimeText, readRecord } from '../read';
+import { dateTimeText, objectOf, readRecord, text } from '../read';
 
-const schema = z.object({
-  skillLevel: z.string(),
-  firstName: z.string(),
-  lastName: z.string(),
-  gender: z.string(),
+const schema = objectOf({
+  skillLevel: text,
+  firstName: text,
+  lastName: text,
+  gender: text,
   birthday: dateTimeText,
-  phoneNumber: z.string(),
-  email: z.string(),
+  phoneNumber: text,
+  email: text,
 });
 
 /** The account details as loaded; phone and e-mail are replaced by what the change pages return. */

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { idText, readRecord, wholeNumber } from '../read';
+import { idText, listOf, objectOf, readRecord, text, wholeNumber } from '../read';
 
 /** A percentage discount on one price item. */
 export interface DiscountDto {
@@ -20,10 +18,10 @@ export interface DiscountsAnswer {
   idNameList: NameIdDto[];
 }
 
-const schema = z.object({
+const schema = objectOf({
   cashback: wholeNumber,
-  discounts: z.array(z.object({ value: wholeNumber, pricingModelItemId: idText })),
-  idNameList: z.array(z.object({ id: idText, name: z.string() })),
+  discounts: listOf(objectOf({ value: wholeNumber, pricingModelItemId: idText })),
+  idNameList: listOf(objectOf({ id: idText, name: text })),
 });
 
 /** The member's benefits, with both lists in the server's order. */

@@ -1,8 +1,6 @@
-import { z } from 'zod';
+import { objectOf, readRecord, text } from '../read';
 
-import { readRecord } from '../read';
-
-const schema = z.object({ firstName: z.string(), lastName: z.string() });
+const schema = objectOf({ firstName: text, lastName: text });
 
 /** The member's name as the profile page shows it; the answer's balance and bookings are not kept. */
 export class ProfileDto {

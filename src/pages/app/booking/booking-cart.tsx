@@ -1,11 +1,19 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
 import { API } from '../../../api';
 import type { CartItem } from '../../../classes/booking/cart-item';
 import { HourRange } from '../../../classes/booking/hour-range';
-import { dateTimeText, idText, readRecord, wholeNumber } from '../../../classes/read';
+import {
+  dateTimeText,
+  idText,
+  listOf,
+  objectOf,
+  readRecord,
+  reads,
+  wholeNumber,
+  type ReadType,
+} from '../../../classes/read';
 import { BookingCard } from '../../../components/booking/booking-card';
 import { BookingPriceItem } from '../../../components/booking/booking-price-item';
 import { PaymentConfirmDialog } from '../../../components/booking/payment-confirm-dialog';
@@ -30,10 +38,10 @@ import { BookingCongratsPage } from './booking-congrats-page';
 
 const log = new DebugLog('BookingCart');
 
-const heldSlotsSchema = z.array(
-  z.object({ categoryItemId: idText, date: dateTimeText, startH: wholeNumber, endH: wholeNumber }),
+const heldSlotsSchema = listOf(
+  objectOf({ categoryItemId: idText, date: dateTimeText, startH: wholeNumber, endH: wholeNumber }),
 );
-type HeldSlot = z.infer<typeof heldSlotsSchema>[number];
+type HeldSlot = ReadType<typeof heldSlotsSchema>[number];
 
 /** "Tue 6 May, 08:00-10:00" */
 export function heldSlotLine(l10n: AppLocalizations, slot: HeldSlot): string {
@@ -68,7 +76,7 @@ export function BookingCart() {
     const loadBalance = async () => {
       const answer = await API.get('booking/balance');
       const read = answer.get('balance');
-      if (answer.failed || !wholeNumber.safeParse(read).success) {
+      if (answer.failed || !reads(wholeNumber, read)) {
         log.debug(answer.failData?.toString() ?? 'The balance answer is malformed');
         return;
       }

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import { z } from 'zod';
 
 import type { BookingFinishExtra } from './booking-finish-extra';
 import { API } from '../../../api';
 import { CartItem } from '../../../classes/booking/cart-item';
 import { PriceDetailsDto } from '../../../classes/booking/price-details-dto';
-import { idText, readRecord, wholeNumber } from '../../../classes/read';
+import { idText, listOf, objectOf, readRecord, text, wholeNumber } from '../../../classes/read';
 import { BookACourtHeader } from '../../../components/booking/book-a-court-header';
 import { BookingPricingDetails } from '../../../components/booking/booking-pricing-details';
 import { EquipmentSelector, type EquipmentRow } from '../../../components/booking/equipment-selector';
@@ -37,9 +36,9 @@ const log = new DebugLog('BookingFinishPage');
 /** Most a cart holds; the finish page refuses to add beyond it. */
 export const CART_LIMIT = 9;
 
-const equipmentAndBalanceSchema = z.object({
+const equipmentAndBalanceSchema = objectOf({
   balance: wholeNumber,
-  equipment: z.array(z.object({ id: idText, name: z.string(), min: wholeNumber, max: wholeNumber })),
+  equipment: listOf(objectOf({ id: idText, name: text, min: wholeNumber, max: wholeNumber })),
 });
 
 /** Equipment, payment method and price of one slot; books it at once or puts it into the cart. */

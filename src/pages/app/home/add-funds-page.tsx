@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { z } from 'zod';
 
 import { API } from '../../../api';
-import { readRecord } from '../../../classes/read';
+import { finiteNumber, objectOf, readRecord } from '../../../classes/read';
 import { DebugLog } from '../../../helpers/debug-log';
 import { useIsShown } from '../../../helpers/use-is-shown';
 import { useL10n } from '../../../l10n/l10n';
@@ -16,7 +15,7 @@ export const TOP_UP_AMOUNTS = [1000, 2000, 5000, 10000] as const;
 
 const log = new DebugLog('AddFundsPage');
 
-const balanceAnswer = z.object({ balance: z.number().finite() });
+const balanceAnswer = objectOf({ balance: finiteNumber });
 
 /** The member's balance in whole dinars, or undefined when it cannot be read (no error is told apart). */
 async function loadBalance(): Promise<number | undefined> {
