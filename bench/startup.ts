@@ -1,7 +1,7 @@
 /**
  * Cold start and JavaScript transferred, for the app's landing page against a blank baseline app built
  * here with the same Expo SDK and React Navigation (one stack screen showing one text). Both are
- * served the same way (gzip) and measured in headless Chromium with 4x CPU throttling, median of 9 runs.
+ * served the same way (gzip) and measured in headless Chromium with 4x CPU throttling, median of 9 runs each, the two taking turns.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -28,12 +28,20 @@ function exportWeb(dir: string): void {
 function buildBaseline(): string {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-baseline-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+  );
   writeFileSync(
     join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';
@@ -90,10 +98,30 @@ async function measure(url: string, text: string): Promise<Sample> {
   return { paintMs, scriptBytes: total };
 }
 
-async function series(url: string, text: string): Promise<{ paint: number; bytes: number }> {
-  const samples: Sample[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await measure(url, text));
+interface Figures {
+  paint: number;
+  bytes: number;
+}
+
+function figures(samples: Sample[]): Figures {
   return { paint: median(samples.map((s) => s.paintMs)), bytes: median(samples.map((s) => s.scriptBytes)) };
+}
+
+/**
+ * The two apps take turns, one load each, so that whatever else the machine is doing weighs on both
+ * alike instead of on whichever series happened to run during it.
+ */
+async function series(
+  baseline: { url: string; text: string },
+  app: { url: string; text: string },
+): Promise<{ base: Figures; ours: Figures }> {
+  const base: Sample[] = [];
+  const ours: Sample[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    base.push(await measure(baseline.url, baseline.text));
+    ours.push(await measure(app.url, app.text));
+  }
+  return { base: figures(base), ours: figures(ours) };
 }
 
 async function main(): Promise<void> {
@@ -104,13 +132,19 @@ async function main(): Promise<void> {
   const baseline = await serveStatic(join(baselineDir, 'dist'));
   const app = await serveStatic(join(ROOT, 'dist'));
   try {
-    const base = await series(baseline.url, BASELINE_TEXT);
-    const ours = await series(app.url, LANDING_HEADLINE);
+    const { base, ours } = await series(
+      { url: baseline.url, text: BASELINE_TEXT },
+      { url: app.url, text: LANDING_HEADLINE },
+    );
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
     console.log(`cold start (navigation start → headline painted, 4x CPU, median of ${RUNS}):`);
-    console.log(`  baseline ${base.paint.toFixed(0)} ms, app ${ours.paint.toFixed(0)} ms, ratio ${(ours.paint / base.paint).toFixed(2)}x (goal ≤ 1.3x)`);
+    console.log(
+      `  baseline ${base.paint.toFixed(0)} ms, app ${ours.paint.toFixed(0)} ms, ratio ${(ours.paint / base.paint).toFixed(2)}x (goal ≤ 1.3x)`,
+    );
     console.log('JavaScript transferred (gzip) before the landing page is usable:');
-    console.log(`  baseline ${kb(base.bytes)}, app ${kb(ours.bytes)}, ratio ${(ours.bytes / base.bytes).toFixed(2)}x (goal ≤ 1.8x)`);
+    console.log(
+      `  baseline ${kb(base.bytes)}, app ${kb(ours.bytes)}, ratio ${(ours.bytes / base.bytes).toFixed(2)}x (goal ≤ 1.8x)`,
+    );
   } finally {
     baseline.server.close();
     app.server.close();

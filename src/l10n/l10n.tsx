@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createContext, useContext } from 'react';
 
 import type { AppLocalizations } from './app-localizations';
 import { en } from './en';
 import { ru } from './ru';
 import { sr } from './sr';
+import { deviceLanguages } from '../platform/device-languages';
 import type { LanguageCode } from '../storage/language-storage';
 
 /** The root's supported locales, in the order that makes Serbian the fallback. */
@@ -47,7 +47,7 @@ export function resolveLanguage(
 
 export function devicePreferredLanguages(): string[] {
   try {
-    return getLocales().map((locale) => locale.languageTag);
+    return deviceLanguages.preferred();
   } catch {
     return [];
   }
