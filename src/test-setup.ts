@@ -7,9 +7,7 @@ jest.mock('./platform/screen-orientation', () =>
   jest.requireActual('./platform/screen-orientation/test-double'),
 );
 jest.mock('./platform/gesture-root', () => jest.requireActual('./platform/gesture-root/test-double'));
-jest.mock('./platform/device-languages', () =>
-  jest.requireActual('./platform/device-languages/test-double'),
-);
+jest.mock('./platform/device-languages', () => jest.requireActual('./platform/device-languages/test-double'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/test-double'));
 jest.mock('./platform/packaged-text', () => jest.requireActual('./platform/packaged-text/test-double'));
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/test-double'));
