@@ -2,17 +2,14 @@ import fc from 'fast-check';
 
 import { API } from './api';
 import { DateTime } from './helpers/date-time';
-import { raw, startHttpStub } from './test-support/http-stub-server';
+import { raw, stubbedApi } from './test-support/http-stub-server';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
+beforeAll(() => {
   API.jwt = 'jwt-1';
   API.jwtExpires = DateTime.fromInstant(Date.now() + 3_600_000, true);
 });
-afterAll(() => stub.close());
 
 const errorBody = fc.record(
   {

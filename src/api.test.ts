@@ -2,18 +2,12 @@ import { API } from './api';
 import { DateTime } from './helpers/date-time';
 import { apiPath } from './helpers/path-segment';
 import { LoginInfoStorage } from './storage/login-info-storage';
-import { dropConnection, json, raw, startHttpStub, type Responder } from './test-support/http-stub-server';
+import { dropConnection, json, raw, stubbedApi, type Responder } from './test-support/http-stub-server';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 const future = () => DateTime.fromInstant(Date.now() + 60_000, true);
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   API.jwt = 'jwt-1';
   API.jwtExpires = future();
   API.loginInfo = new LoginInfoStorage('refresh-1', future());

@@ -3,18 +3,12 @@ import { API } from '../api';
 import { DateTime } from '../helpers/date-time';
 import { secureStorageDouble } from '../platform/secure-storage/test-double';
 import { LoginInfoStorage } from '../storage/login-info-storage';
-import { dropConnection, json, startHttpStub } from '../test-support/http-stub-server';
+import { dropConnection, json, stubbedApi } from '../test-support/http-stub-server';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 const STORED = '{"refreshToken":"old","refreshTokenExpires":"2030-01-01T00:00:00.000Z"}';
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   secureStorageDouble.values.clear();
 });
 

@@ -23,7 +23,7 @@ import { en } from '../l10n/en';
 import { L10nContext } from '../l10n/l10n';
 import { ScreenKeyContext } from '../navigation/use-router';
 import { CartProvider, CartScope } from '../states/cart-provider';
-import { raw, startHttpStub } from '../test-support/http-stub-server';
+import { raw, stubbedApi } from '../test-support/http-stub-server';
 
 /** What the stub answers on one path, kept as data so a failing case prints readably. */
 interface Answer {
@@ -289,18 +289,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 const escaped: unknown[] = [];
 const keepEscaped = (reason: unknown) => escaped.push(reason);
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
+beforeAll(() => {
   process.on('unhandledRejection', keepEscaped);
 });
-afterAll(async () => {
+afterAll(() => {
   process.off('unhandledRejection', keepEscaped);
-  await stub.close();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { API } from '../api';
+
 export interface RecordedRequest {
   method: string;
   url: string;
@@ -13,8 +15,9 @@ export type Responder = (request: RecordedRequest, response: ServerResponse) => 
 /**
  * A real HTTP server on a free loopback port whose answers a test scripts per path, for exercising
  * the client's handling of answers the club server itself never gives (HTML pages, dropped sockets).
+ * It answers once `listen` has finished.
  */
-export async function startHttpStub() {
+function httpStub() {
   const requests: RecordedRequest[] = [];
   const routes = new Map<string, Responder>();
   const server = createServer((req, res) => {
@@ -29,10 +32,11 @@ export async function startHttpStub() {
       else json(404, { statusCode: 404, errorCode: 'NOT_FOUND', message: 'no such path' })(recorded, res);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  let baseUrl = '';
   return {
-    baseUrl: `http://127.0.0.1:${port}/api/`,
+    get baseUrl() {
+      return baseUrl;
+    },
     requests,
     on(path: string, responder: Responder) {
       routes.set(`/api/${path}`, responder);
@@ -41,8 +45,29 @@ export async function startHttpStub() {
       requests.length = 0;
       routes.clear();
     },
+    async listen() {
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+    },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+export type HttpStub = ReturnType<typeof httpStub>;
+
+/**
+ * The API client pointed at one stub for the whole test file, with the stub's script and record
+ * emptied before each test. Called at the top of a file, before the file's own hooks.
+ */
+export function stubbedApi(): HttpStub {
+  const stub = httpStub();
+  beforeAll(async () => {
+    await stub.listen();
+    API.init(stub.baseUrl);
+  });
+  afterAll(() => stub.close());
+  beforeEach(() => stub.reset());
+  return stub;
 }
 
 export function json(status: number, body: unknown): Responder {

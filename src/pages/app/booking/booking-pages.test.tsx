@@ -12,7 +12,7 @@ import { DateTime } from '../../../helpers/date-time';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
 import { mainRouter } from '../../../router';
-import { json, raw, startHttpStub, heldAnswer } from '../../../test-support/http-stub-server';
+import { json, raw, stubbedApi, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,15 +21,9 @@ const metrics = {
 const DAY_1 = '2030-05-06T00:00:00.000Z';
 const DAY_2 = '2030-05-07T00:00:00.000Z';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   API.jwt = 'jwt';
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });

@@ -7,7 +7,7 @@ import { DateTime } from '../../../helpers/date-time';
 import { PageTransition } from '../../../helpers/page-transition';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
-import { json, startHttpStub, heldAnswer } from '../../../test-support/http-stub-server';
+import { json, stubbedApi, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -15,15 +15,9 @@ const metrics = {
 };
 const handOff = { finished: false, url: 'http://127.0.0.1:9/gateway/pay', formData: { paymentId: 'p' } };
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   API.jwt = 'jwt';
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });

@@ -3,18 +3,12 @@ import { API } from '../../../api';
 import { DateTime } from '../../../helpers/date-time';
 import { setDebugSink } from '../../../helpers/debug-log';
 import { notificationsDouble } from '../../../platform/notifications/test-double';
-import { json, startHttpStub } from '../../../test-support/http-stub-server';
+import { json, stubbedApi } from '../../../test-support/http-stub-server';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 let lines: string[] = [];
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   stub.on('notifications/setToken', json(200, { registered: true }));
   notificationsDouble.reset();
   API.jwt = 'jwt-1';

@@ -8,17 +8,11 @@ import { setDebugSink } from '../../../helpers/debug-log';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
 import { notificationsDouble } from '../../../platform/notifications/test-double';
-import { json, startHttpStub } from '../../../test-support/http-stub-server';
+import { json, stubbedApi } from '../../../test-support/http-stub-server';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   API.jwt = 'jwt-1';
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });

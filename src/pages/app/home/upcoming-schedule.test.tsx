@@ -6,21 +6,15 @@ import { API } from '../../../api';
 import { DateTime } from '../../../helpers/date-time';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
-import { json, startHttpStub } from '../../../test-support/http-stub-server';
+import { json, stubbedApi } from '../../../test-support/http-stub-server';
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   API.jwt = 'jwt-1';
   API.jwtExpires = DateTime.fromInstant(Date.now() + 60_000, true);
 });

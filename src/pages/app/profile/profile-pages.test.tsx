@@ -17,7 +17,7 @@ import { documentsDouble } from '../../../platform/documents/test-double';
 import { secureStorageDouble } from '../../../platform/secure-storage/test-double';
 import { mainRouter } from '../../../router';
 import { LoginInfoStorage } from '../../../storage/login-info-storage';
-import { json, raw, startHttpStub, heldAnswer } from '../../../test-support/http-stub-server';
+import { json, raw, stubbedApi, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -44,15 +44,9 @@ const match = (id: string, court: string) => ({
   end: '2026-12-16T10:00:00.000',
 });
 
-let stub: Awaited<ReturnType<typeof startHttpStub>>;
+const stub = stubbedApi();
 
-beforeAll(async () => {
-  stub = await startHttpStub();
-  API.init(stub.baseUrl);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   documentsDouble.reset();
   secureStorageDouble.values.clear();
   API.jwt = 'jwt';
