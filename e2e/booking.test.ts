@@ -258,3 +258,42 @@ test('a details id from the address bar stays one segment of the details call', 
     '/api/booking/details/..%2Fuserdata%2Fdelete',
   ]);
 });
+
+test.describe('with twelve Padel courts', () => {
+  test.use({ padelCourts: 12 });
+
+  /** The horizontal position of a court's slots. */
+  function offsetOf(page: Page, courtName: string): Promise<number> {
+    return court(page, courtName)
+      .getByRole('button')
+      .first()
+      .evaluate((slotElement) => {
+        let area = slotElement.parentElement;
+        while (area && getComputedStyle(area).overflowX !== 'auto') area = area.parentElement;
+        return area?.scrollLeft ?? Number.NaN;
+      });
+  }
+
+  test('swiping one court moves every other, also those below the screen', async ({ page, club }) => {
+    await openSignedIn(page, club, DEMO_PHONE);
+    await openAvailability(page);
+    await pickDay(page, (await laterDays(page))[0] as string);
+    await expect(court(page, '12')).not.toBeInViewport();
+
+    const first = await court(page, '1').getByRole('button').first().boundingBox();
+    if (!first) throw new Error('court 1 has no first slot on screen');
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await page.mouse.wheel(600, 0);
+    await expect.poll(() => offsetOf(page, '1')).toBe(600);
+    for (const name of ['2', '6', '12']) await expect.poll(() => offsetOf(page, name)).toBe(600);
+
+    // Back from the last court, once it is on the screen.
+    await court(page, '12').scrollIntoViewIfNeeded();
+    const last = await court(page, '12').getByRole('button').nth(4).boundingBox();
+    if (!last) throw new Error('court 12 has no slot on screen');
+    await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
+    await page.mouse.wheel(-400, 0);
+    await expect.poll(() => offsetOf(page, '12')).toBe(200);
+    for (const name of ['1', '11']) await expect.poll(() => offsetOf(page, name)).toBe(200);
+  });
+});

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri) /;
 
 export function court(page: Page, name: string): Locator {
-  return page.getByRole('group', { name: `Court ${name}` });
+  return page.getByRole('group', { name: `Court ${name}`, exact: true });
 }
 
 export function slot(page: Page, courtName: string, hours: string): Locator {

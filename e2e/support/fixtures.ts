@@ -7,13 +7,18 @@ export const DEMO_PHONE = '+381601234567';
 export const SECOND_PHONE = '+381601234568';
 
 interface Fixtures {
+  /** How many Padel courts the demo club has; more than its own four fill more than one screen. */
+  padelCourts: number | undefined;
   /** A fresh club server with the demo club, one per journey. */
   club: ClubServer;
 }
 
 export const test = base.extend<Fixtures>({
-  club: async ({}, use) => {
-    const club = await startClubServer();
+  padelCourts: [undefined, { option: true }],
+  club: async ({ padelCourts }, use) => {
+    const club = await startClubServer(
+      padelCourts === undefined ? {} : { VELMORA_BENCH_PADEL_COURTS: String(padelCourts) },
+    );
     await use(club);
     await club.dispose();
   },

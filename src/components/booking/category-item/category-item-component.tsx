@@ -1,14 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CategoryItemHourRow } from './category-item-hour-row';
+import { CourtRowScroller } from './court-row-scroller';
 import { getHourRanges } from './get-hour-ranges';
 import type { CartItem } from '../../../classes/booking/cart-item';
 import type { CategoryItem } from '../../../classes/booking/category-item';
@@ -41,30 +35,11 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
 }: CategoryItemComponentProps) {
   const l10n = useL10n();
   const heading = `${l10n.bookingCourt} ${court.name}`;
-  const scroll = useRef<ScrollView>(null);
-  const extent = useRef<{ content?: number; view?: number }>({});
   const rows = useMemo(
     () => getHourRanges(court, selectedDate, showOnlyAvailable, cartItems),
     [court, selectedDate, showOnlyAvailable, cartItems],
   );
 
-  useEffect(
-    () =>
-      scrollSync.register(index, {
-        scrollTo: (x) => scroll.current?.scrollTo({ x, animated: false }),
-        maxOffset: () => {
-          const { content, view } = extent.current;
-          return content === undefined || view === undefined ? undefined : content - view;
-        },
-      }),
-    [scrollSync, index],
-  );
-
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollSync.scrollChanged(index, event.nativeEvent.contentOffset.x),
-    [scrollSync, index],
-  );
   const pressed = useCallback((range: HourRange) => onSlotPressed(court, range), [onSlotPressed, court]);
 
   return (
@@ -72,23 +47,11 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
       <Text accessibilityRole="header" style={styles.heading}>
         {heading}
       </Text>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={scrolled}
-        onLayout={(event) => (extent.current.view = event.nativeEvent.layout.width)}
-        onContentSizeChange={(width) => (extent.current.content = width)}
-      >
-        <View>
-          {rows.map((slots, i) => (
-            <CategoryItemHourRow key={i} slots={slots} selectedDate={selectedDate} action={pressed} />
-          ))}
-        </View>
-      </ScrollView>
+      <CourtRowScroller index={index} sync={scrollSync}>
+        {rows.map((slots, i) => (
+          <CategoryItemHourRow key={i} slots={slots} selectedDate={selectedDate} action={pressed} />
+        ))}
+      </CourtRowScroller>
     </View>
   );
 });

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { CourtRowScrollerProps } from './court-row-scroller-props';
+
+/** A court's horizontal scroll area, which the scroll rule reads and moves. */
+export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const extent = useRef<{ content?: number; view?: number }>({});
+
+  useEffect(
+    () =>
+      sync.register(index, {
+        scrollTo: (x) => scroll.current?.scrollTo({ x, animated: false }),
+        maxOffset: () => {
+          const { content, view } = extent.current;
+          return content === undefined || view === undefined ? undefined : content - view;
+        },
+      }),
+    [sync, index],
+  );
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(event) => sync.scrollChanged(index, event.nativeEvent.contentOffset.x)}
+      onLayout={(event) => (extent.current.view = event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => (extent.current.content = width)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
