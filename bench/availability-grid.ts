@@ -3,7 +3,8 @@
  * - the time from the availability answer's arrival to the frame that paints the whole grid, for the
  *   first day and for each later day tapped (median and worst);
  * - frame intervals while a scroll gesture moves the slots of one court, which every other court
- *   follows, and whether the last court ended at the same offset.
+ *   follows: seven swipes from the leftmost position, each within the row's range, counting only the
+ *   frames painted while the row moves; and whether the last court ended at the same offset.
  * The club server is a fresh demo club seeded with 12 Padel courts (VELMORA_BENCH_PADEL_COURTS).
  */
 import { execFileSync } from 'node:child_process';
@@ -86,18 +87,33 @@ async function gridTime(page: Page, index: number): Promise<number> {
   );
 }
 
-async function scrollFrames(
+const SWIPES = 7;
+
+/** The scroll area of one court's slots, found from its heading. */
+const ROW_OF = `(name) => {
+  const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
+  const group = heading.closest('[role="group"]');
+  return [...group.querySelectorAll('div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+}`;
+
+/**
+ * One swipe over the first court, from its leftmost position and within its range, so that every frame
+ * recorded is one in which the rows move. Returns the intervals of the frames painted between the first
+ * and the last scroll of that row.
+ */
+async function swipeFrames(
   page: Page,
+  at: { x: number; y: number },
 ): Promise<{ frames: number[]; firstOffset: number; lastOffset: number }> {
-  const row = page.getByRole('group', { name: 'Court 1' }).getByRole('button').first();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the first court row is not on screen');
+  await page.evaluate(`(${ROW_OF})('Court 1').scrollTo({ left: 0 })`);
+  await page.waitForTimeout(500);
   await page.evaluate(`(() => {
-    window.__frames = [];
-    let last = performance.now();
+    const row = (${ROW_OF})('Court 1');
+    window.__frameTimes = [];
+    window.__scrollTimes = [];
+    row.addEventListener('scroll', () => window.__scrollTimes.push(performance.now()), { passive: true });
     const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
+      window.__frameTimes.push(now);
       if (window.__recording) requestAnimationFrame(tick);
     };
     window.__recording = true;
@@ -105,27 +121,30 @@ async function scrollFrames(
   })()`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.min(Math.round(box.x + box.width / 2), 360),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: -1600,
+    ...at,
+    xDistance: -1200,
     speed: 1200,
     // Headless Chromium does not scroll for synthetic touch gestures (the page's own vertical scroll
     // does not move either), so the swipe is driven as a wheel gesture over the row.
     gestureSourceType: 'mouse',
-    repeatCount: 2,
-    repeatDelayMs: 100,
   });
   await page.waitForTimeout(300);
+  await cdp.detach();
   await page.evaluate('window.__recording = false');
-  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
-  const offsets = (await page.evaluate(`(() => {
-    const rowOf = (name) => {
-      const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
-      const group = heading.closest('[role="group"]');
-      return [...group.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto' || getComputedStyle(d).overflowX === 'scroll');
-    };
-    return [rowOf('Court 1').scrollLeft, rowOf('Court ${COURTS}').scrollLeft];
-  })()`)) as [number, number];
+  const { frameTimes, scrollTimes } = (await page.evaluate(
+    '({ frameTimes: window.__frameTimes, scrollTimes: window.__scrollTimes })',
+  )) as { frameTimes: number[]; scrollTimes: number[] };
+  const first = scrollTimes[0] ?? Infinity;
+  const last = scrollTimes[scrollTimes.length - 1] ?? -Infinity;
+  const frames: number[] = [];
+  for (let i = 1; i < frameTimes.length; i++) {
+    const end = frameTimes[i] as number;
+    if (end > first && (frameTimes[i - 1] as number) <= last)
+      frames.push(end - (frameTimes[i - 1] as number));
+  }
+  const offsets = (await page.evaluate(
+    `[(${ROW_OF})('Court 1').scrollLeft, (${ROW_OF})('Court ${COURTS}').scrollLeft]`,
+  )) as [number, number];
   return { frames, firstOffset: offsets[0], lastOffset: offsets[1] };
 }
 
@@ -164,20 +183,30 @@ async function main(): Promise<void> {
       await page.evaluate(`window.__watchGrid('Court ${COURTS}')`);
       times.push(await gridTime(page, i));
     }
-    const scroll = await scrollFrames(page);
-    const slow = scroll.frames.filter((ms) => ms > 1000 / 60 + 1).length;
+    const slot = page.getByRole('group', { name: 'Court 1' }).getByRole('button').first();
+    const box = await slot.boundingBox();
+    if (!box) throw new Error('the first court row is not on screen');
+    const at = { x: Math.min(Math.round(box.x + box.width / 2), 360), y: Math.round(box.y + box.height / 2) };
+    const swipes = [];
+    for (let i = 0; i < SWIPES; i++) swipes.push(await swipeFrames(page, at));
+    const all = swipes.flatMap((swipe) => swipe.frames);
+    const long = (frames: number[]) => frames.filter((ms) => ms > 1000 / 60 + 1).length;
+    const last = swipes[swipes.length - 1];
     console.log(`availability answer → grid of ${COURTS} courts painted (4x CPU):`);
     console.log(
       `  first day ${times[0]?.toFixed(0)} ms; ${DAY_SWITCHES} day changes: median ${median(times.slice(1)).toFixed(0)} ms, worst ${Math.max(...times.slice(1)).toFixed(0)} ms`,
     );
     console.log(
-      `frames while one court row is swiped and the other ${COURTS - 1} follow (${scroll.frames.length} frames):`,
+      `frames while one court row is swiped and the other ${COURTS - 1} follow (${SWIPES} swipes of 1200 px, ${all.length} frames in all):`,
     );
     console.log(
-      `  median ${median(scroll.frames).toFixed(1)} ms, p95 ${percentile(scroll.frames, 95).toFixed(1)} ms, worst ${Math.max(...scroll.frames).toFixed(1)} ms, ${slow} longer than one 60 Hz frame`,
+      `  p95 per swipe: median ${median(swipes.map((swipe) => percentile(swipe.frames, 95))).toFixed(1)} ms (${swipes.map((swipe) => percentile(swipe.frames, 95).toFixed(0)).join(', ')})`,
     );
     console.log(
-      `  offsets after the swipe: court 1 ${scroll.firstOffset.toFixed(0)} px, court ${COURTS} ${scroll.lastOffset.toFixed(0)} px`,
+      `  all frames: median ${median(all).toFixed(1)} ms, p95 ${percentile(all, 95).toFixed(1)} ms, worst ${Math.max(...all).toFixed(1)} ms, ${long(all)} of ${all.length} longer than one 60 Hz frame`,
+    );
+    console.log(
+      `  offsets after the last swipe: court 1 ${last?.firstOffset.toFixed(0)} px, court ${COURTS} ${last?.lastOffset.toFixed(0)} px`,
     );
   } finally {
     await close();
