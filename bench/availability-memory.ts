@@ -36,7 +36,10 @@ async function openSignedIn(page: Page, club: ClubServer): Promise<void> {
   const { code } = (await sms.json()) as { code: string };
   const tokens = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
   await page.goto(`${club.baseUrl}shop`);
-  const stored = JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires });
+  const stored = JSON.stringify({
+    refreshToken: tokens.refreshToken,
+    refreshTokenExpires: tokens.refreshTokenExpires,
+  });
   await page.evaluate((text) => window.localStorage.setItem('login_info_storage', text), stored);
   await page.goto(club.baseUrl);
   await page.waitForURL(/\/home/);
@@ -63,7 +66,9 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
   await page.waitForTimeout(1500);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const pageUsed = Number(await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : NaN'));
+  const pageUsed = Number(
+    await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : NaN'),
+  );
   return { used: usedSize, pageUsed, parts: await heapBreakdown(cdp) };
 }
 
@@ -79,7 +84,11 @@ async function main(): Promise<void> {
   const club = await startClubServer();
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
@@ -93,12 +102,17 @@ async function main(): Promise<void> {
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
     const ratio = last.used / first.used;
     console.log(`JS heap after garbage collection, availability page opened and closed ${CYCLES} times:`);
-    console.log(`  after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${ratio.toFixed(3)}x (goal ≤ 1.1x)`);
+    console.log(
+      `  after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${ratio.toFixed(3)}x (goal ≤ 1.1x)`,
+    );
     if (Number.isFinite(first.pageUsed)) {
       console.log(`  performance.memory: ${mib(first.pageUsed)} → ${mib(last.pageUsed)}`);
     }
-    const grown = (part: keyof HeapBreakdown) => `${((last.parts[part] - first.parts[part]) / 1024).toFixed(0)} KiB`;
-    console.log(`  growth by kind (heap snapshots): compiled code ${grown('code')}, objects ${grown('objects')}`);
+    const grown = (part: keyof HeapBreakdown) =>
+      `${((last.parts[part] - first.parts[part]) / 1024).toFixed(0)} KiB`;
+    console.log(
+      `  growth by kind (heap snapshots): compiled code ${grown('code')}, objects ${grown('objects')}`,
+    );
     console.log(`  objects alone: ratio ${(last.parts.objects / first.parts.objects).toFixed(3)}x`);
   } finally {
     await browser.close();
