@@ -7,48 +7,18 @@
  *   frames painted while the row moves; and whether the last court ended at the same offset.
  * The club server is a fresh demo club seeded with 12 Padel courts (VELMORA_BENCH_PADEL_COURTS).
  */
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, median, percentile } from './browser';
-import { startClubServer, type ClubServer } from '../e2e/support/club-server';
-import { DEMO_MEMBER_PHONE as DEMO_PHONE } from '../server/db/seed';
+import { launchBrowser, median, percentile, phoneContext, storeSession } from './browser';
+import { exportWeb } from './web-export';
+import { startClubServer } from '../e2e/support/club-server';
+import { DEMO_MEMBER_PHONE } from '../server/db/seed';
 
 const ROOT = join(__dirname, '..');
 const COURTS = 12;
 const DAY_SWITCHES = 8;
-
-async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${club.baseUrl}api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function latestSmsCode(club: ClubServer, phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const answer = await fetch(`${club.baseUrl}api/dev/sms/latest?phone=${encodeURIComponent(phone)}`);
-    const body = answer.ok ? ((await answer.json()) as { code?: unknown }) : {};
-    if (typeof body.code === 'string') return body.code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS code for ${phone}`);
-}
-
-async function signIn(page: Page, club: ClubServer): Promise<void> {
-  const attempt = await post(club, 'login/phone', { phone: DEMO_PHONE });
-  const code = await latestSmsCode(club, DEMO_PHONE);
-  const tokens = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
-  await page.goto(`${club.baseUrl}shop`);
-  await page.evaluate(
-    (stored) => window.localStorage.setItem('login_info_storage', stored),
-    JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires }),
-  );
-}
 
 // Strings, not functions: they run in the page as written, without any compiler helpers.
 const INSTRUMENT = `(() => {
@@ -151,28 +121,18 @@ async function swipeFrames(
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     console.log('Building the app…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
-      cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: 'ignore',
-    });
+    exportWeb(ROOT);
   }
   const club = await startClubServer({ VELMORA_BENCH_PADEL_COURTS: String(COURTS) });
   const browser = await launchBrowser();
   // The app's content policy forbids evaluating text as script, which the measuring snippets need.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    bypassCSP: true,
-  });
+  const context = await phoneContext(browser, { locale: 'en-US', bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const close = () => context.close();
   try {
-    await signIn(page, club);
+    await storeSession(page, club, DEMO_MEMBER_PHONE);
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${club.baseUrl}home/booking`);
     await page.evaluate(`window.__watchGrid('Court ${COURTS}')`);

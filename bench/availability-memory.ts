@@ -9,43 +9,24 @@
  * their query engine runs inside the page's JavaScript heap, and the code V8 compiles for it as it grows
  * hot would be counted as the app's.
  */
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, phoneContext, storeSession } from './browser';
 import { heapBreakdown, type HeapBreakdown } from './heap-snapshot';
+import { exportWeb } from './web-export';
 import { startClubServer, type ClubServer } from '../e2e/support/club-server';
+import { DEMO_MEMBER_PHONE } from '../server/db/seed';
 
 const ROOT = join(__dirname, '..');
 const CYCLES = 20;
 const ROUNDS = 7;
-const DEMO_PHONE = '+381601234567';
 const OPEN_BUTTON = 'Book a court now';
 
-async function post(club: ClubServer, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${club.baseUrl}api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Signs the member in by the API and leaves the login where the web app keeps it. */
+/** Signs the member in and waits for home. */
 async function openSignedIn(page: Page, club: ClubServer): Promise<void> {
-  const attempt = await post(club, 'login/phone', { phone: DEMO_PHONE });
-  const sms = await fetch(`${club.baseUrl}api/dev/sms/latest?phone=${encodeURIComponent(DEMO_PHONE)}`);
-  const { code } = (await sms.json()) as { code: string };
-  const tokens = await post(club, 'login/verifyPhone', { attemptId: attempt.attemptId, code });
-  await page.goto(`${club.baseUrl}shop`);
-  const stored = JSON.stringify({
-    refreshToken: tokens.refreshToken,
-    refreshTokenExpires: tokens.refreshTokenExpires,
-  });
-  await page.evaluate((text) => window.localStorage.setItem('login_info_storage', text), stored);
+  await storeSession(page, club, DEMO_MEMBER_PHONE);
   await page.goto(club.baseUrl);
   await page.waitForURL(/\/home/);
 }
@@ -109,22 +90,14 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
 async function main(): Promise<void> {
   if (process.env.BENCH_REUSE_BUILD !== '1') {
     console.log('Building the app…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
-      cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: 'ignore',
-    });
+    exportWeb(ROOT);
   }
   const club = await startClubServer();
   const browser = await launchBrowser();
   try {
     const rounds: { first: Heap; last: Heap }[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('HeapProfiler.enable');

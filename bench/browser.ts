@@ -1,29 +1,48 @@
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { signInByApi } from '../e2e/support/club-api';
+import type { ClubServer } from '../e2e/support/club-server';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
+}
+
+/** A phone-sized browser context with touch, as the journeys use. */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    ...options,
+  });
+}
+
+/** Signs the member in by the API and leaves the login where the web app keeps it. */
+export async function storeSession(page: Page, club: ClubServer, phone: string): Promise<void> {
+  const tokens = await signInByApi(club, phone);
+  await page.goto(`${club.baseUrl}shop`);
+  await page.evaluate(
+    (stored) => window.localStorage.setItem('login_info_storage', stored),
+    JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires }),
+  );
 }
 
 /** A phone-sized page whose CPU runs four times slower, as on a mid-range phone. */
 export async function throttledPage(
   browser: Browser,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -3,27 +3,19 @@
  * here with the same Expo SDK and React Navigation (one stack screen showing one text). Both are
  * served the same way (gzip) and measured in headless Chromium with 4x CPU throttling, median of 9 runs each, the two taking turns.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser, median, throttledPage } from './browser';
 import { serveStatic } from './static-server';
+import { exportWeb } from './web-export';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 9;
 const BASELINE_TEXT = 'Velmora baseline';
 /** The landing page's headline, the first thing a member reads. */
 const LANDING_HEADLINE = process.env.BENCH_LANDING_TEXT ?? 'Book courts in seconds!';
-
-function exportWeb(dir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
-}
 
 function buildBaseline(): string {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-baseline-'));

@@ -15,3 +15,12 @@ export function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
+
+/** Switches that keep the browser from fetching or syncing anything of its own while it is measured or tested. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

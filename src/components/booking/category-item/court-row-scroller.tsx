@@ -1,21 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { CourtRowScrollerProps } from './court-row-scroller-props';
+import { largestOffset, type CourtRowScrollerProps, type RowExtent } from './court-row-scroller-shared';
 
 /** A court's horizontal scroll area, which the scroll rule reads and moves. */
 export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
   const scroll = useRef<ScrollView>(null);
-  const extent = useRef<{ content?: number; view?: number }>({});
+  const extent = useRef<RowExtent>({});
 
   useEffect(
     () =>
       sync.register(index, {
         scrollTo: (x) => scroll.current?.scrollTo({ x, animated: false }),
-        maxOffset: () => {
-          const { content, view } = extent.current;
-          return content === undefined || view === undefined ? undefined : content - view;
-        },
+        maxOffset: () => largestOffset(extent.current),
       }),
     [sync, index],
   );

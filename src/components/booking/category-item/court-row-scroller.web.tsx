@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { CourtRowScrollerProps } from './court-row-scroller-props';
+import { largestOffset, type CourtRowScrollerProps, type RowExtent } from './court-row-scroller-shared';
 
 /**
  * How far above and below the screen a row still counts as near it: far enough that a row scrolled into
@@ -16,7 +16,7 @@ const NEAR_SCREEN_MARGIN = '200px 0px';
  */
 export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
   const scroll = useRef<View>(null);
-  const extent = useRef<{ content?: number; view?: number }>({});
+  const extent = useRef<RowExtent>({});
 
   useEffect(() => {
     const node: unknown = scroll.current;
@@ -25,10 +25,7 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
       scrollTo: (x) => (node.scrollLeft = x),
       // From the last layout, not the element: reading its size between the moves of one frame would
       // lay the page out again for every row.
-      maxOffset: () => {
-        const { content, view } = extent.current;
-        return content === undefined || view === undefined ? undefined : content - view;
-      },
+      maxOffset: () => largestOffset(extent.current),
     });
     const scrolled = () => sync.scrollChanged(index, node.scrollLeft);
     node.addEventListener('scroll', scrolled, { passive: true });
