@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { showNextDay } from './support/availability';
 import { openSignedIn } from './support/session';
 
 /**
@@ -41,6 +42,7 @@ function signedInVisits(faqTitle: string): Visit[] {
       'booking finish',
       async (page) => {
         await page.goto('/home/booking');
+        await showNextDay(page);
         const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false });
         await free.first().click();
         await expect(page).toHaveURL(/\/home\/booking\/finish$/);

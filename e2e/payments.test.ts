@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import { showNextDay } from './support/availability';
 import { openSignedIn } from './support/session';
 
 /** The gateway shows itself a few seconds after its page has loaded. */
@@ -83,7 +84,7 @@ test('Back from the gateway page returns to Add funds and releases the hold', as
 });
 
 interface Slot {
-  /** The finish page's day and hours line, e.g. "Sat 19 December, 20:00 - 21:00". */
+  /** The finish page's day and hours line, e.g. "Sat 19 December, 20:00 - 21:00" or "Sun 20 December, 8:00 - 9:00". */
   when: string;
   /** The court chip, e.g. "Court 1". */
   court: string;
@@ -92,12 +93,13 @@ interface Slot {
 /** From home, opens the finish page of the first free slot and tells which slot it is. */
 async function openFirstFreeSlot(page: Page): Promise<Slot> {
   await page.getByRole('button', { name: 'Book a court now' }).click();
+  await showNextDay(page);
   await page
     .getByRole('button', { name: /^\d\d:00 - \d\d:00$/, disabled: false })
     .first()
     .click();
   await expect(page.getByRole('button', { name: 'Finish booking' })).toBeVisible();
-  const when = (await page.getByText(/, \d\d:00 - \d\d:00$/).textContent()) ?? '';
+  const when = (await page.getByText(/, \d{1,2}:00 - \d{1,2}:00$/).textContent()) ?? '';
   const court =
     (await page
       .getByText(/^Court \S+$/)
@@ -140,7 +142,7 @@ test('a card booking is paid on the gateway and shows on a fresh home page', asy
   await expect(page.getByText('Payment Successful')).toBeVisible();
   await page.getByRole('button', { name: 'Back to app' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  const hour = slot.when.replace(/^.*, (\d\d:00) - .*$/, '$1');
+  const hour = slot.when.replace(/^.*, (\d{1,2}:00) - .*$/, '$1');
   const court = slot.court.replace(/^Court /, '');
   await expect(page.getByRole('button', { name: `Padel, ${court}` }).filter({ hasText: hour })).toBeVisible();
   expect(releases()).toBe(0);
