@@ -26,15 +26,17 @@ export async function openAvailability(page: Page): Promise<void> {
 
 /**
  * Shows the next day's courts, for journeys that book the first free hour: late in the evening the
- * current day has no hour left. Waits for that day's answer and two frames, so that no slot of the day
- * before is left to click.
+ * current day has no hour left. Works in every language (a day button reads "weekday day month", the
+ * courts are groups). Waits for that day's answer and two frames, so that no slot of the day before is
+ * left to click.
  */
 export async function showNextDay(page: Page): Promise<void> {
-  await expect(court(page, '1')).toBeVisible();
-  const next = (await shownDays(page))[1];
-  if (!next) throw new Error('no second day in the day strip');
+  await expect(page.getByRole('group').first()).toBeVisible();
   const answered = page.waitForResponse((answer) => answer.url().includes('/api/booking/availability/'));
-  await page.getByRole('button', { name: next, exact: true }).click();
+  await page
+    .getByRole('button', { name: /^\S+ \d{1,2} \S+$/ })
+    .nth(1)
+    .click();
   await answered;
   await page.evaluate(
     () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
