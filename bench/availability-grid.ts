@@ -29,12 +29,12 @@ const INSTRUMENT = `(() => {
       if (entry.name.includes('/api/booking/availability/')) window.__answers.push(entry.responseEnd);
     }
   }).observe({ type: 'resource', buffered: true });
-  window.__watchGrid = (lastCourt) => {
+  window.__watchGrid = (lastCourt, withSlots) => {
     const startedAt = performance.now();
     const check = () => {
       const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === lastCourt);
       const group = heading && heading.closest('[role="group"]');
-      if (group && group.querySelector('button') && performance.now() > startedAt) {
+      if (group && (!withSlots || group.querySelector('button')) && performance.now() > startedAt) {
         requestAnimationFrame(() => window.__drawn.push(performance.now()));
         return;
       }
@@ -118,6 +118,22 @@ async function swipeFrames(
   return { frames, firstOffset: offsets[0], lastOffset: offsets[1] };
 }
 
+/**
+ * Frame intervals of the page at rest, as the reference for what one on-time frame reads: the
+ * animation-frame clock of headless Chromium puts on-time frames 16.6 to 16.8 ms apart.
+ */
+async function idleFrames(page: Page, count: number): Promise<number[]> {
+  return (await page.evaluate(`new Promise((done) => {
+    const times = [];
+    const tick = (now) => {
+      times.push(now);
+      if (times.length > ${count}) done(times.slice(1).map((time, i) => time - times[i]));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`)) as number[];
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     console.log('Building the app…');
@@ -135,12 +151,17 @@ async function main(): Promise<void> {
     await storeSession(page, club, DEMO_MEMBER_PHONE);
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${club.baseUrl}home/booking`);
-    await page.evaluate(`window.__watchGrid('Court ${COURTS}')`);
+    // Late in the evening the current day has no hours left and its rows are empty; every later day
+    // has all its hours free.
+    await page.evaluate(`window.__watchGrid('Court ${COURTS}', false)`);
     const times = [await gridTime(page, 0)];
+    const todayHasSlots = Boolean(
+      await page.evaluate(`!!(${ROW_OF})('Court ${COURTS}').querySelector('button')`),
+    );
     const days = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
     for (let i = 1; i <= DAY_SWITCHES; i++) {
       await days.nth(i).click();
-      await page.evaluate(`window.__watchGrid('Court ${COURTS}')`);
+      await page.evaluate(`window.__watchGrid('Court ${COURTS}', true)`);
       times.push(await gridTime(page, i));
     }
     const slot = page.getByRole('group', { name: 'Court 1' }).getByRole('button').first();
@@ -148,13 +169,16 @@ async function main(): Promise<void> {
     if (!box) throw new Error('the first court row is not on screen');
     const at = { x: Math.min(Math.round(box.x + box.width / 2), 360), y: Math.round(box.y + box.height / 2) };
     const swipes = [];
+    const idle = await idleFrames(page, 240);
     for (let i = 0; i < SWIPES; i++) swipes.push(await swipeFrames(page, at));
     const all = swipes.flatMap((swipe) => swipe.frames);
-    const long = (frames: number[]) => frames.filter((ms) => ms > 1000 / 60 + 1).length;
+    const FRAME_MS = 1000 / 60;
+    // An interval more than a millisecond over one frame is a missed frame, not the clock's jitter.
+    const long = (frames: number[]) => frames.filter((ms) => ms > FRAME_MS + 1).length;
     const last = swipes[swipes.length - 1];
     console.log(`availability answer → grid of ${COURTS} courts painted (4x CPU):`);
     console.log(
-      `  first day ${times[0]?.toFixed(0)} ms; ${DAY_SWITCHES} day changes: median ${median(times.slice(1)).toFixed(0)} ms, worst ${Math.max(...times.slice(1)).toFixed(0)} ms`,
+      `  first day ${times[0]?.toFixed(0)} ms${todayHasSlots ? '' : ' (no hours left today: empty rows)'}; ${DAY_SWITCHES} day changes: median ${median(times.slice(1)).toFixed(0)} ms, worst ${Math.max(...times.slice(1)).toFixed(0)} ms`,
     );
     console.log(
       `frames while one court row is swiped and the other ${COURTS - 1} follow (${SWIPES} swipes of 1200 px, ${all.length} frames in all):`,
@@ -164,6 +188,13 @@ async function main(): Promise<void> {
     );
     console.log(
       `  all frames: median ${median(all).toFixed(1)} ms, p95 ${percentile(all, 95).toFixed(1)} ms, worst ${Math.max(...all).toFixed(1)} ms, ${long(all)} of ${all.length} longer than one 60 Hz frame`,
+    );
+    const p95 = percentile(all, 95);
+    console.log(
+      `  the page at rest, for reference: p95 ${percentile(idle, 95).toFixed(1)} ms, ${long(idle)} of ${idle.length} longer than one frame`,
+    );
+    console.log(
+      `  p95 within one 60 Hz frame (${FRAME_MS.toFixed(1)} ms, give or take the clock's jitter): ${p95 <= FRAME_MS + 1 ? 'yes' : 'no'}`,
     );
     console.log(
       `  offsets after the last swipe: court 1 ${last?.firstOffset.toFixed(0)} px, court ${COURTS} ${last?.lastOffset.toFixed(0)} px`,

@@ -1,9 +1,11 @@
 /**
  * JS heap of the app after 20 visits of the availability page against after one, for the signed-in
- * demo member in headless Chromium, in 7 rounds of a fresh page each (the median ratio counts). Between
- * visits the page is left with its Back button, and the heap is measured after forced garbage
- * collection: what grows is what a visit failed to release (listeners, timers, scroll positions, cached
- * answers).
+ * demo member in headless Chromium, in 7 rounds of a fresh page each (the median ratio counts), and
+ * after 20 more visits against after 20. Each visit shows the next day's slots; between visits the page
+ * is left with its Back button, and the heap is measured after forced garbage collection. Early visits
+ * also grow the code V8 compiles for the pages as they grow hot; by the later ones that has nearly
+ * settled, and what grows is what a visit failed to release (listeners, timers, scroll positions,
+ * cached answers).
  *
  * The visits are driven by small snippets sent over the DevTools protocol, not by Playwright's locators:
  * their query engine runs inside the page's JavaScript heap, and the code V8 compiles for it as it grows
@@ -11,7 +13,7 @@
  */
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext, storeSession } from './browser';
 import { heapBreakdown, type HeapBreakdown } from './heap-snapshot';
@@ -37,6 +39,10 @@ function button(name: string): string {
 }
 
 const COURT_ONE = `document.querySelector('[aria-label="Court 1"]')`;
+const COURT_ONE_SLOT = `document.querySelector('[aria-label="Court 1"] [role="button"]')`;
+/** The day strip's second button: the next day, whose hours are all ahead at any time of day. */
+const NEXT_DAY = `document.querySelectorAll('[role="button"][aria-pressed]')[1]`;
+const AVAILABILITY_ANSWERS = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/booking/availability/')).length`;
 
 /**
  * Asks the page until the expression is true. The asking is done from here, so that no loop of ours
@@ -60,9 +66,22 @@ async function click(cdp: CDPSession, name: string): Promise<void> {
   await cdp.send('Runtime.evaluate', { expression: `${button(name)}.click()` });
 }
 
+async function count(cdp: CDPSession, expression: string): Promise<number> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return Number(result.value);
+}
+
+/**
+ * Opens the page, shows the next day's slots (late in the evening the current day has none left, and
+ * the rows would be empty) and closes the page again.
+ */
 async function visitAvailability(cdp: CDPSession): Promise<void> {
   await click(cdp, OPEN_BUTTON);
   await until(cdp, COURT_ONE);
+  const answers = await count(cdp, AVAILABILITY_ANSWERS);
+  await until(cdp, `${NEXT_DAY} && ${NEXT_DAY}.getAttribute('aria-disabled') !== 'true'`);
+  await cdp.send('Runtime.evaluate', { expression: `${NEXT_DAY}.click()` });
+  await until(cdp, `${AVAILABILITY_ANSWERS} > ${answers} && ${COURT_ONE_SLOT}`);
   await click(cdp, 'Back');
   // Closed: the page and its courts have left the document.
   await until(cdp, `!${COURT_ONE}`);
@@ -73,18 +92,46 @@ interface Heap {
   used: number;
   /** The page's own view of the same (performance.memory). */
   pageUsed: number;
-  parts: HeapBreakdown;
 }
 
-async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
+async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {
   // Let pending timers, animations and lazy clean-ups run before collecting.
   await page.waitForTimeout(1500);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+}
+
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
+  await collectGarbage(page, cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const pageUsed = Number(
     await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : NaN'),
   );
-  return { used: usedSize, pageUsed, parts: await heapBreakdown(cdp) };
+  return { used: usedSize, pageUsed };
+}
+
+/** A fresh signed-in page that visits the availability page, measured after each count of visits. */
+async function visitRound<T>(
+  browser: Browser,
+  club: ClubServer,
+  marks: number[],
+  measure: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T[]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await openSignedIn(page, club);
+    const measured: T[] = [];
+    let visits = 0;
+    for (const mark of marks) {
+      for (; visits < mark; visits++) await visitAvailability(cdp);
+      measured.push(await measure(page, cdp));
+    }
+    return measured;
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -95,41 +142,40 @@ async function main(): Promise<void> {
   const club = await startClubServer();
   const browser = await launchBrowser();
   try {
-    const rounds: { first: Heap; last: Heap }[] = [];
+    const rounds: Heap[][] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.enable');
-      await openSignedIn(page, club);
-      await visitAvailability(cdp);
-      const first = await heapAfterGc(page, cdp);
-      for (let cycle = 2; cycle <= CYCLES; cycle++) await visitAvailability(cdp);
-      rounds.push({ first, last: await heapAfterGc(page, cdp) });
-      await context.close();
+      rounds.push(await visitRound(browser, club, [1, CYCLES, 2 * CYCLES], heapAfterGc));
     }
+    // A round of its own: a heap snapshot makes V8 build the source positions of every function
+    // compiled so far, which would then count as growth in the rounds above.
+    const [before, after] = (await visitRound(browser, club, [1, CYCLES], async (page, cdp) => {
+      await collectGarbage(page, cdp);
+      return heapBreakdown(cdp);
+    })) as [HeapBreakdown, HeapBreakdown];
 
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-    const ratio = ({ first, last }: { first: Heap; last: Heap }) => last.used / first.used;
+    const ratio = (round: Heap[]) => (round[1] as Heap).used / (round[0] as Heap).used;
     const sorted = [...rounds].sort((a, b) => ratio(a) - ratio(b));
-    const middle = sorted[Math.floor(sorted.length / 2)] as { first: Heap; last: Heap };
-    const { first, last } = middle;
+    const [first, last, twice] = sorted[Math.floor(sorted.length / 2)] as [Heap, Heap, Heap];
     console.log(
       `JS heap after garbage collection, availability page opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
     );
-    console.log(`  ratio per round: ${rounds.map((r) => ratio(r).toFixed(3)).join(', ')}`);
+    console.log(`  ratio per round: ${rounds.map((round) => ratio(round).toFixed(3)).join(', ')}`);
     console.log(
-      `  median round: after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${ratio(middle).toFixed(3)}x (goal ≤ 1.1x)`,
+      `  median round: after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${(last.used / first.used).toFixed(3)}x (goal ≤ 1.1x)`,
     );
     if (Number.isFinite(first.pageUsed)) {
       console.log(`  performance.memory: ${mib(first.pageUsed)} → ${mib(last.pageUsed)}`);
     }
-    const grown = (part: keyof HeapBreakdown) =>
-      `${((last.parts[part] - first.parts[part]) / 1024).toFixed(0)} KiB`;
+    // By then V8 has compiled nearly all it will for these pages, so what still grows is mostly what
+    // the visits keep.
     console.log(
-      `  growth by kind (heap snapshots): compiled code ${grown('code')}, objects ${grown('objects')}`,
+      `  ${CYCLES} more visits: ${mib(last.used)} → ${mib(twice.used)}, ratio ${(twice.used / last.used).toFixed(3)}x`,
     );
-    console.log(`  objects alone: ratio ${(last.parts.objects / first.parts.objects).toFixed(3)}x`);
+    const kiB = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+    console.log(
+      `  growth from 1 to ${CYCLES} visits by kind (heap snapshots, one more round): compiled code ${kiB(after.code - before.code)}, objects ${kiB(after.objects - before.objects)} (ratio ${(after.objects / before.objects).toFixed(3)}x)`,
+    );
   } finally {
     await browser.close();
     await club.dispose();
