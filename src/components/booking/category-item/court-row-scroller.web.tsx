@@ -16,15 +16,17 @@ const NEAR_SCREEN_MARGIN = '200px 0px';
  */
 export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
   const scroll = useRef<View>(null);
+  const content = useRef<View>(null);
   const extent = useRef<RowExtent>({});
 
   useEffect(() => {
     const node: unknown = scroll.current;
-    if (!(node instanceof HTMLElement)) return;
+    const inner: unknown = content.current;
+    if (!(node instanceof HTMLElement) || !(inner instanceof HTMLElement)) return;
     const unregister = sync.register(index, {
       scrollTo: (x) => (node.scrollLeft = x),
-      // From the last layout, not the element: reading its size between the moves of one frame would
-      // lay the page out again for every row.
+      // From the last observed size, not the element: reading its size between the moves of one frame
+      // would lay the page out again for every row.
       maxOffset: () => largestOffset(extent.current),
     });
     const scrolled = () => sync.scrollChanged(index, node.scrollLeft);
@@ -36,7 +38,19 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
       { rootMargin: NEAR_SCREEN_MARGIN },
     );
     observer.observe(node);
+    // The layout callback of the view component measures each element in a timer of its own, walking
+    // all its offset parents; with two dozen rows that was a third of a day change's script time.
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === node) extent.current.view = width;
+        else extent.current.content = width;
+      }
+    });
+    sizes.observe(node);
+    sizes.observe(inner);
     return () => {
+      sizes.disconnect();
       observer.disconnect();
       node.removeEventListener('scroll', scrolled);
       unregister();
@@ -44,12 +58,8 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
   }, [sync, index]);
 
   return (
-    <View
-      ref={scroll}
-      style={scrollArea}
-      onLayout={(event) => (extent.current.view = event.nativeEvent.layout.width)}
-    >
-      <View onLayout={(event) => (extent.current.content = event.nativeEvent.layout.width)}>{children}</View>
+    <View ref={scroll} style={scrollArea}>
+      <View ref={content}>{children}</View>
     </View>
   );
 }
