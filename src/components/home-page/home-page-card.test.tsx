@@ -13,11 +13,15 @@ const card = (title: string, link?: string): WhatsNewData => ({
   link,
 });
 
+function layOut(width: number) {
+  fireEvent(screen.getByTestId('news-carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: (width * 9) / 16 } },
+  });
+}
+
 function show(cards: WhatsNewData[]) {
   render(<HomePageCard whatsNew={cards} />);
-  fireEvent(screen.getByTestId('news-carousel'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 219 } },
-  });
+  layOut(390);
 }
 
 function currentDot(): number {
@@ -64,6 +68,20 @@ describe('the news carousel', () => {
     expect(currentDot()).toBe(1);
     wait(ADVANCE_EVERY_MS);
     expect(currentDot()).toBe(0);
+  });
+
+  it('holds its card while the page is covered (laid out at width 0) and goes on from it after', () => {
+    show([card('First'), card('Second'), card('Third')]);
+    wait(ADVANCE_EVERY_MS + SLIDE_MS);
+    expect(currentDot()).toBe(1);
+    layOut(0);
+    wait(3 * ADVANCE_EVERY_MS);
+    expect(screen.getAllByText('Second').length).toBeGreaterThan(0);
+    expect(currentDot()).toBe(1);
+    layOut(390);
+    expect(currentDot()).toBe(1);
+    wait(ADVANCE_EVERY_MS + SLIDE_MS);
+    expect(currentDot()).toBe(2);
   });
 
   it('holds still while a finger is down', () => {

@@ -36,6 +36,7 @@ class CarouselMotion {
   private slot = 0;
   private sliding = false;
   private touched = false;
+  private hidden = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private onIndexChange: (index: number) => void = () => undefined;
 
@@ -76,9 +77,15 @@ class CarouselMotion {
     if (!down) this.schedule();
   }
 
+  /** No advancing while the page is covered by another; back in view, it goes on from the same card. */
+  hide(hidden: boolean): void {
+    this.hidden = hidden;
+    this.schedule();
+  }
+
   private schedule(): void {
     clearTimeout(this.timer);
-    if (!this.moves || this.width === 0) return;
+    if (!this.moves || this.width === 0 || this.hidden) return;
     this.timer = setTimeout(() => {
       if (!this.touched && !this.sliding) this.slideTo(this.slot + 1);
       this.schedule();
@@ -117,6 +124,8 @@ export function NewsCarousel({
 }) {
   const [motion] = useState(() => new CarouselMotion());
   const [width, setWidth] = useState(0);
+  // In the browser a page covered by the next one is laid out at width 0: the cards stay as they are.
+  const [hidden, setHidden] = useState(false);
   const { moves } = carouselBehaviour(count);
 
   useEffect(() => {
@@ -124,11 +133,17 @@ export function NewsCarousel({
     return () => motion.stop();
   }, [motion, count, width, onIndexChange]);
 
+  useEffect(() => motion.hide(hidden), [motion, hidden]);
+
   return (
     <View
       testID="news-carousel"
       style={styles.frame}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const laidOut = event.nativeEvent.layout.width;
+        setHidden(laidOut === 0);
+        if (laidOut > 0) setWidth(laidOut);
+      }}
       onTouchStart={() => motion.touch(true)}
       onTouchEnd={() => motion.touch(false)}
       onTouchCancel={() => motion.touch(false)}
