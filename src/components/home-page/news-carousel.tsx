@@ -124,8 +124,6 @@ export function NewsCarousel({
 }) {
   const [motion] = useState(() => new CarouselMotion());
   const [width, setWidth] = useState(0);
-  // In the browser a page covered by the next one is laid out at width 0: the cards stay as they are.
-  const [hidden, setHidden] = useState(false);
   const { moves } = carouselBehaviour(count);
 
   useEffect(() => {
@@ -133,15 +131,15 @@ export function NewsCarousel({
     return () => motion.stop();
   }, [motion, count, width, onIndexChange]);
 
-  useEffect(() => motion.hide(hidden), [motion, hidden]);
-
   return (
     <View
       testID="news-carousel"
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => {
+        // In the browser a page covered by the next one is laid out at width 0: the cards stay as they
+        // are, and nothing is drawn again.
         const laidOut = event.nativeEvent.layout.width;
-        setHidden(laidOut === 0);
+        motion.hide(laidOut === 0);
         if (laidOut > 0) setWidth(laidOut);
       }}
       onTouchStart={() => motion.touch(true)}
