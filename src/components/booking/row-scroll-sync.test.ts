@@ -18,10 +18,10 @@ describe('RowScrollSync', () => {
     const sync = new RowScrollSync();
     const rows = [row(1000), row(1000)];
     rows.forEach((r, i) => sync.register(i, r));
-    sync.scrollChanged(0, 200);
-    sync.scrollChanged(1, 200);
+    expect(sync.scrollChanged(0, 200)).toBe(false);
+    expect(sync.scrollChanged(1, 200)).toBe(true);
     expect(rows[0]?.moves).toEqual([]);
-    sync.scrollChanged(1, 260);
+    expect(sync.scrollChanged(1, 260)).toBe(false);
     expect(rows[0]?.moves).toEqual([260]);
   });
 

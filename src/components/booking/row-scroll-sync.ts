@@ -53,13 +53,13 @@ export class RowScrollSync {
     this.move(index, offset);
   }
 
-  /** Run on every change of a row's offset. */
-  scrollChanged(index: number, offset: number): void {
+  /** Run on every change of a row's offset; true when the change is one of the rule's own moves. */
+  scrollChanged(index: number, offset: number): boolean {
     this.offsets.set(index, offset);
     const expected = this.syncing.get(index);
     if (expected !== undefined) {
       this.syncing.delete(index);
-      if (Math.abs(expected - offset) < 1) return;
+      if (Math.abs(expected - offset) < 1) return true;
     }
     this.behind.delete(index);
     for (const other of this.rows.keys()) {
@@ -68,6 +68,7 @@ export class RowScrollSync {
       else this.move(other, offset);
     }
     if (this.behind.size > 0) this.scheduleSettle();
+    return false;
   }
 
   private move(index: number, offset: number): void {

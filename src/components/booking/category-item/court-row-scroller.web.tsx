@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { largestOffset, type CourtRowScrollerProps, type RowExtent } from './court-row-scroller-shared';
+import { listenToRowScroll } from './row-scroll-events.web';
 
 /**
  * How far above and below the screen a row still counts as near it: far enough that a row scrolled into
@@ -10,9 +11,9 @@ import { largestOffset, type CourtRowScrollerProps, type RowExtent } from './cou
 const NEAR_SCREEN_MARGIN = '200px 0px';
 
 /**
- * A court's horizontal scroll area in the browser: a plain scrolling element with its own listener. The
- * scroll view component would run its scroll-end timer and event wrapping for every move the scroll rule
- * makes, a dozen times a frame while a row is swiped.
+ * A court's horizontal scroll area in the browser: a plain scrolling element whose scroll events are
+ * answered before anyone else sees them. The scroll view component would run its scroll-end timer and
+ * event wrapping for every move the scroll rule makes, a dozen times a frame while a row is swiped.
  */
 export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
   const scroll = useRef<View>(null);
@@ -29,8 +30,7 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
       // would lay the page out again for every row.
       maxOffset: () => largestOffset(extent.current),
     });
-    const scrolled = () => sync.scrollChanged(index, node.scrollLeft);
-    node.addEventListener('scroll', scrolled, { passive: true });
+    const stopListening = listenToRowScroll(node, () => sync.scrollChanged(index, node.scrollLeft));
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) sync.nearScreenChanged(index, entry.isIntersecting);
@@ -52,7 +52,7 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
     return () => {
       sizes.disconnect();
       observer.disconnect();
-      node.removeEventListener('scroll', scrolled);
+      stopListening();
       unregister();
     };
   }, [sync, index]);
