@@ -40,7 +40,7 @@ test('a Padel court booked for cash with a racket, at the evening discount', asy
   await expect(page.getByText('Discount')).toBeVisible();
   await page.getByRole('radiogroup').first().getByRole('radio', { name: '1', exact: true }).click();
   await expect(page.getByText('Padel racket', { exact: true })).toBeVisible();
-  await expect(page.getByText('10%')).toBeVisible();
+  await expect(page.getByText('10%', { exact: true })).toBeVisible();
   await expect(page.getByText('-10 RSD')).toBeVisible();
   await expectAccessible(page);
 
