@@ -25,6 +25,22 @@ describe('ordered JSON', () => {
     ).toBe('{"10":1,"2":2}');
   });
 
+  it('keeps the written order of any keys, however they are written', () => {
+    const key = fc.oneof(fc.string(), fc.nat().map(String), fc.constantFrom('0', '10', '01', '4294967295'));
+    fc.assert(
+      fc.property(fc.uniqueArray(fc.tuple(key, fc.jsonValue()), { selector: ([k]) => k }), (entries) => {
+        const text = `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
+        const keys = orderedEntries(parseOrderedJson(text) as JsonObject).map(([k]) => k);
+        expect(keys).toEqual(entries.map(([k]) => k));
+      }),
+    );
+    const escaped = parseOrderedJson('{"b":1,"\\u0031":2}') as JsonObject;
+    expect(orderedEntries(escaped)).toEqual([
+      ['b', 1],
+      ['1', 2],
+    ]);
+  });
+
   it('keeps a "__proto__" key as a plain key', () => {
     const value = parseOrderedJson('{"__proto__":{"admin":true},"a":1}') as JsonObject;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);

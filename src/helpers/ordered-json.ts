@@ -161,7 +161,13 @@ class Parser {
   }
 }
 
+/** A key `JSON.parse` would move: written as digits alone. */
+const INTEGER_LIKE_KEY = /"\d+"\s*:/;
+
 /** Parses JSON text like `JSON.parse`, keeping each object's key order. Throws SyntaxError on bad input. */
 export function parseOrderedJson(text: string): JsonValue {
+  // Most answers have no integer-like key, and the engine's parser keeps every other key where it was
+  // written: it is many times faster than the one above. A "\u" escape could spell digits in a key.
+  if (!INTEGER_LIKE_KEY.test(text) && !text.includes('\\u')) return JSON.parse(text) as JsonValue;
   return new Parser(text).parse();
 }
