@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DateTime } from '../../helpers/date-time';
@@ -9,11 +10,12 @@ export interface DayButtonProps {
   date: DateTime;
   selected: boolean;
   enabled: boolean;
-  action: () => void;
+  /** Called with the button's date, so that one handler serves the whole strip. */
+  action: (date: DateTime) => void;
 }
 
 /** One day of the day strip: weekday, day of the month and month. */
-export function DayButton({ date, selected, enabled, action }: DayButtonProps) {
+export const DayButton = memo(function DayButton({ date, selected, enabled, action }: DayButtonProps) {
   const l10n = useL10n();
   const weekday = LangDateFormat.format('EEE', l10n, date);
   const month = LangDateFormat.format('MMM', l10n, date);
@@ -26,7 +28,7 @@ export function DayButton({ date, selected, enabled, action }: DayButtonProps) {
       aria-pressed={selected}
       aria-disabled={!enabled}
       disabled={!enabled}
-      onPress={action}
+      onPress={() => action(date)}
       style={[styles.button, selected ? styles.selected : styles.plain]}
     >
       {[weekday, String(date.day), month].map((line, i) => (
@@ -36,7 +38,7 @@ export function DayButton({ date, selected, enabled, action }: DayButtonProps) {
       ))}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { width: 56, paddingVertical: 8, borderRadius: 6, alignItems: 'center', gap: 4 },

@@ -141,11 +141,14 @@ export function BookingPage() {
     void refreshData(id, date);
   };
 
-  const dayPressed = (date: DateTime) => {
-    setSelectedDate(date);
-    setCourtsLoaded(false);
-    void refreshData(categoryId, date);
-  };
+  const dayPressed = useCallback(
+    (date: DateTime) => {
+      setSelectedDate(date);
+      setCourtsLoaded(false);
+      void refreshData(categoryId, date);
+    },
+    [categoryId, refreshData],
+  );
 
   const onHourRangePressed = useCallback(
     (court: CategoryItem, range: HourRange) => {
@@ -201,7 +204,7 @@ export function BookingPage() {
             date={date}
             selected={sameDate(date, selectedDate)}
             enabled={selectedCategory?.containsDate(date) ?? false}
-            action={() => dayPressed(date)}
+            action={dayPressed}
           />
         ))}
       </ScrollView>
