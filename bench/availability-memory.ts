@@ -44,6 +44,11 @@ const COURT_ONE_SLOT = `document.querySelector('[aria-label="Court 1"] [role="bu
 const NEXT_DAY = `document.querySelectorAll('[role="button"][aria-pressed]')[1]`;
 const AVAILABILITY_ANSWERS = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/booking/availability/')).length`;
 
+async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value;
+}
+
 /**
  * Asks the page until the expression is true. The asking is done from here, so that no loop of ours
  * runs often enough in the page for V8 to optimise it.
@@ -51,24 +56,16 @@ const AVAILABILITY_ANSWERS = `performance.getEntriesByType('resource').filter((e
 async function until(cdp: CDPSession, expression: string): Promise<void> {
   const startedAt = Date.now();
   for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression: `!!(${expression})`,
-      returnByValue: true,
-    });
-    if (result.value === true) return;
+    if ((await evaluate(cdp, `!!(${expression})`)) === true) return;
     if (Date.now() - startedAt > 20_000) throw new Error(`not true in time: ${expression}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
 }
 
-async function click(cdp: CDPSession, name: string): Promise<void> {
-  await until(cdp, button(name));
-  await cdp.send('Runtime.evaluate', { expression: `${button(name)}.click()` });
-}
-
-async function count(cdp: CDPSession, expression: string): Promise<number> {
-  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-  return Number(result.value);
+/** Clicks the element the expression finds, once it is there. */
+async function click(cdp: CDPSession, element: string): Promise<void> {
+  await until(cdp, element);
+  await evaluate(cdp, `${element}.click()`);
 }
 
 /**
@@ -76,13 +73,13 @@ async function count(cdp: CDPSession, expression: string): Promise<number> {
  * the rows would be empty) and closes the page again.
  */
 async function visitAvailability(cdp: CDPSession): Promise<void> {
-  await click(cdp, OPEN_BUTTON);
+  await click(cdp, button(OPEN_BUTTON));
   await until(cdp, COURT_ONE);
-  const answers = await count(cdp, AVAILABILITY_ANSWERS);
+  const answers = Number(await evaluate(cdp, AVAILABILITY_ANSWERS));
   await until(cdp, `${NEXT_DAY} && ${NEXT_DAY}.getAttribute('aria-disabled') !== 'true'`);
-  await cdp.send('Runtime.evaluate', { expression: `${NEXT_DAY}.click()` });
+  await click(cdp, NEXT_DAY);
   await until(cdp, `${AVAILABILITY_ANSWERS} > ${answers} && ${COURT_ONE_SLOT}`);
-  await click(cdp, 'Back');
+  await click(cdp, button('Back'));
   // Closed: the page and its courts have left the document.
   await until(cdp, `!${COURT_ONE}`);
 }
