@@ -16,8 +16,13 @@ test('the demo member’s home: greeting, balance, news with dots, the next two 
   const dots = page.getByTestId('news-dot');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(0)).toHaveCSS('opacity', '1');
-  // The carousel moves by itself after six seconds and an 800 ms slide.
+  // The carousel moves by itself after six seconds and an 800 ms slide, and the second card comes into view.
+  const secondCard = page.getByText('Evening padel for members', { exact: true }).first();
+  const left = async () => (await secondCard.boundingBox())?.x ?? Number.NaN;
+  expect(await left()).toBeGreaterThanOrEqual(390);
   await expect(dots.nth(1)).toHaveCSS('opacity', '1', { timeout: 9_000 });
+  await expect.poll(left).toBeLessThan(390);
+  expect(await left()).toBeGreaterThanOrEqual(0);
 
   await expect(page.getByText('Upcoming schedule')).toBeVisible();
   await expect(page.getByText(/^COURT /).filter({ visible: true })).toHaveCount(2);

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
+
+import { CarouselStrip, StripMotion } from './carousel-strip';
 
 export const ADVANCE_EVERY_MS = 6000;
 export const SLIDE_MS = 800;
@@ -29,7 +29,7 @@ function loopedIndexes(count: number): number[] {
  * automatic advance, the pause while a finger is down and the swipe.
  */
 class CarouselMotion {
-  readonly offset = new Animated.Value(0);
+  readonly strip = new StripMotion();
   readonly pan: PanResponderInstance;
   private count = 0;
   private width = 0;
@@ -44,7 +44,7 @@ class CarouselMotion {
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) =>
         this.moves && !this.sliding && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_, g) => this.offset.setValue(-this.slot * this.width + g.dx),
+      onPanResponderMove: (_, g) => this.strip.jump(-this.slot * this.width + g.dx),
       onPanResponderRelease: (_, g) => {
         const limit = this.width * SWIPE_SHARE;
         this.slideTo(this.slot + (g.dx < -limit ? 1 : g.dx > limit ? -1 : 0));
@@ -63,13 +63,15 @@ class CarouselMotion {
     this.width = width;
     this.onIndexChange = onIndexChange;
     this.slot = this.moves ? 1 : 0;
-    this.offset.setValue(-this.slot * width);
+    this.strip.jump(-this.slot * width);
     onIndexChange(0);
     this.schedule();
   }
 
   stop(): void {
     clearTimeout(this.timer);
+    this.strip.stop();
+    this.sliding = false;
   }
 
   touch(down: boolean): void {
@@ -94,11 +96,7 @@ class CarouselMotion {
 
   private slideTo(next: number): void {
     this.sliding = true;
-    Animated.timing(this.offset, {
-      toValue: -next * this.width,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
+    this.strip.slide(-next * this.width, SLIDE_MS, () => {
       this.sliding = false;
       this.settle(next);
     });
@@ -107,7 +105,7 @@ class CarouselMotion {
   /** Landing on a copy at either end jumps, unseen, to the card it copies. */
   private settle(next: number): void {
     this.slot = next === 0 ? this.count : next === this.count + 1 ? 1 : next;
-    this.offset.setValue(-this.slot * this.width);
+    this.strip.jump(-this.slot * this.width);
     this.onIndexChange(this.slot - 1);
   }
 }
@@ -148,7 +146,7 @@ export function NewsCarousel({
     >
       <View testID="news-carousel-swipe" style={styles.fill} {...(moves ? motion.pan.panHandlers : {})}>
         {width > 0 ? (
-          <Animated.View style={[styles.strip, { transform: [{ translateX: motion.offset }] }]}>
+          <CarouselStrip motion={motion.strip}>
             {loopedIndexes(count).map((index, slot) => {
               // The copies at the ends are for the eye only.
               const copy = moves && (slot === 0 || slot === count + 1);
@@ -163,7 +161,7 @@ export function NewsCarousel({
                 </View>
               );
             })}
-          </Animated.View>
+          </CarouselStrip>
         ) : null}
       </View>
     </View>
@@ -173,5 +171,4 @@ export function NewsCarousel({
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
   fill: { flex: 1 },
-  strip: { flexDirection: 'row', height: '100%' },
 });
