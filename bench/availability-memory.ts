@@ -7,6 +7,9 @@
  * settled, and what grows is what a visit failed to release (listeners, timers, scroll positions,
  * cached answers).
  *
+ * One more round runs in a browser whose JavaScript engine only interprets: without its compilers, the
+ * heap holds no code compiled for hot functions, and what grows is all the app's own.
+ *
  * The visits are driven by small snippets sent over the DevTools protocol, not by Playwright's locators:
  * their query engine runs inside the page's JavaScript heap, and the code V8 compiles for it as it grows
  * hot would be counted as the app's.
@@ -150,6 +153,12 @@ async function main(): Promise<void> {
       return heapBreakdown(cdp);
     })) as [HeapBreakdown, HeapBreakdown];
 
+    // No baseline, mid-tier or optimising compiler: the bytecode interpreter alone.
+    const interpreted = await launchBrowser(['--no-sparkplug', '--no-maglev', '--no-turbofan']);
+    const [once, often] = (await visitRound(interpreted, club, [1, CYCLES], heapAfterGc).finally(() =>
+      interpreted.close(),
+    )) as [Heap, Heap];
+
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
     const ratio = (round: Heap[]) => (round[1] as Heap).used / (round[0] as Heap).used;
     const sorted = [...rounds].sort((a, b) => ratio(a) - ratio(b));
@@ -172,6 +181,9 @@ async function main(): Promise<void> {
     const kiB = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
     console.log(
       `  growth from 1 to ${CYCLES} visits by kind (heap snapshots, one more round): compiled code ${kiB(after.code - before.code)}, objects ${kiB(after.objects - before.objects)} (ratio ${(after.objects / before.objects).toFixed(3)}x)`,
+    );
+    console.log(
+      `  with the JavaScript compilers off (interpreter only, one more round): after 1 visit ${mib(once.used)}, after ${CYCLES} visits ${mib(often.used)}, ratio ${(often.used / once.used).toFixed(3)}x`,
     );
   } finally {
     await browser.close();

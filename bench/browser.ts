@@ -11,10 +11,11 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { signInByApi } from '../e2e/support/club-api';
 import type { ClubServer } from '../e2e/support/club-server';
 
-export async function launchBrowser(): Promise<Browser> {
+/** Headless Chromium; `jsFlags` go to its JavaScript engine. */
+export async function launchBrowser(jsFlags: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    args: jsFlags.length > 0 ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags.join(' ')}`] : CHROMIUM_ARGS,
   });
 }
 
