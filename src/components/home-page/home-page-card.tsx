@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -118,19 +118,20 @@ function Dots({ index, count }: { index: number; count: number }) {
 export function HomePageCard({ whatsNew }: { whatsNew: WhatsNewData[] }) {
   const l10n = useL10n();
   const [index, setIndex] = useState(0);
+  // The same function as long as the news are the same: each slide moves the dots, not the cards.
+  const renderPage = useCallback(
+    (i: number) => {
+      const news = whatsNew[i];
+      return news ? <Card news={news} /> : null;
+    },
+    [whatsNew],
+  );
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" style={styles.heading}>
         {l10n.homeWhatsNew}
       </Text>
-      <NewsCarousel
-        count={whatsNew.length}
-        onIndexChange={setIndex}
-        renderPage={(i) => {
-          const news = whatsNew[i];
-          return news ? <Card news={news} /> : null;
-        }}
-      />
+      <NewsCarousel count={whatsNew.length} onIndexChange={setIndex} renderPage={renderPage} />
       {carouselBehaviour(whatsNew.length).dots ? <Dots index={index} count={whatsNew.length} /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -111,7 +111,7 @@ class CarouselMotion {
 }
 
 /** One page at a time across the full width, 16:9; with two or more pages it loops, swipes and advances. */
-export function NewsCarousel({
+export const NewsCarousel = memo(function NewsCarousel({
   count,
   renderPage,
   onIndexChange,
@@ -166,7 +166,7 @@ export function NewsCarousel({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
