@@ -5,13 +5,14 @@ import { showNextDay } from './support/availability';
 import { openSignedIn } from './support/session';
 
 /**
- * Every page a member reaches without paying, checked with axe in two languages and two phone sizes.
+ * Every page a member reaches without paying, checked with axe in every language and two phone sizes.
  * Pages that need what an earlier page hands over (the finish page, an article, a booking's details)
  * are opened the way a member opens them; the others by their address.
  */
 
 const languages = [
   { code: 'en', faqTitle: 'How do I book a court?' },
+  { code: 'ru', faqTitle: 'Как забронировать корт?' },
   { code: 'sr', faqTitle: 'Kako da rezervišem teren?' },
 ] as const;
 const sizes = [
