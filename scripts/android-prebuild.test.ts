@@ -6,7 +6,8 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 
 // Generates the Android project in a temporary copy (no Gradle build) and checks the release settings
-// that protect members' data: no cleartext traffic, no backups of app data.
+// that protect members' data: no cleartext traffic, no backups of app data, nothing debuggable (the
+// payment web view can be inspected only in a debuggable build, and the app turns that off too).
 describe('the Android native project', () => {
   let dir: string;
   let manifest: string;
@@ -44,5 +45,13 @@ describe('the Android native project', () => {
   it('allows no cleartext traffic and no backups of app data', () => {
     expect(manifest).toContain('android:allowBackup="false"');
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
+  });
+
+  it('builds a release that cannot be debugged', () => {
+    expect(manifest).not.toContain('android:debuggable');
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    const release = /\n\s*release\s*\{([^}]*)\}/.exec(gradle.slice(gradle.indexOf('buildTypes')))?.[1];
+    expect(release).toBeDefined();
+    expect(release).not.toMatch(/debuggable\s*(=\s*)?true/);
   });
 });

@@ -7,7 +7,8 @@ import type { HtmlWebView as HtmlWebViewContract, HtmlWebViewProps } from './typ
 /**
  * Android's web view, locked down to what a card gateway needs: scripts run, only web addresses are
  * followed, no file access, no bridge to the app's code (no injected script, no message handler),
- * no extra windows.
+ * no extra windows. Every address passes the library's origin list, so that the decision is always
+ * ours: an address outside that list would be handed to whichever app claims it.
  */
 export const HtmlWebView = function HtmlWebView({
   html,
@@ -30,6 +31,10 @@ export const HtmlWebView = function HtmlWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // No cookies, cache, history or form data outlive the payment; and no remote inspection of it,
+      // which the library turns on in debug builds.
+      incognito
+      webviewDebuggingEnabled={false}
       accessibilityLabel={accessibilityLabel}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       pointerEvents={hidden ? 'none' : 'auto'}
