@@ -11,6 +11,7 @@ const ROOT = join(__dirname, '..');
 describe('the Android native project', () => {
   let dir: string;
   let manifest: string;
+  let gradle: string;
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
@@ -32,13 +33,13 @@ describe('the Android native project', () => {
       stdio: 'pipe',
     });
     manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
   }, 240_000);
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('is generated for the Velmora package, locked to portrait', () => {
     expect(manifest).toContain('android:screenOrientation="portrait"');
-    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
     expect(gradle).toContain("applicationId 'club.velmora.app'");
   });
 
@@ -49,7 +50,6 @@ describe('the Android native project', () => {
 
   it('builds a release that cannot be debugged', () => {
     expect(manifest).not.toContain('android:debuggable');
-    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
     const release = /\n\s*release\s*\{([^}]*)\}/.exec(gradle.slice(gradle.indexOf('buildTypes')))?.[1];
     expect(release).toBeDefined();
     expect(release).not.toMatch(/debuggable\s*(=\s*)?true/);

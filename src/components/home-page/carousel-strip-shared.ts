@@ -1,4 +1,6 @@
-/** What both variants of the carousel's strip share: how the carousel moves it. */
+/** What both variants of the carousel's strip share: how the carousel moves it, and its layout. */
+import { StyleSheet } from 'react-native';
+
 export interface StripMover {
   /** Puts the strip at the offset at once. */
   jump(x: number): void;
@@ -7,3 +9,7 @@ export interface StripMover {
   /** Forgets a slide under way: its call back does not come. */
   stop(): void;
 }
+
+export const stripStyles = StyleSheet.create({
+  strip: { flexDirection: 'row', height: '100%' },
+});

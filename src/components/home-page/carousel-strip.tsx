@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-import type { StripMover } from './carousel-strip-shared';
+import { stripStyles, type StripMover } from './carousel-strip-shared';
 
 /** The strip's offset as an animated value, moved by the native animation driver. */
 export class StripMotion implements StripMover {
@@ -32,12 +32,8 @@ export class StripMotion implements StripMover {
 /** The row of cards, side by side, shifted by the carousel's offset. */
 export function CarouselStrip({ motion, children }: { motion: StripMotion; children: ReactNode }) {
   return (
-    <Animated.View style={[styles.strip, { transform: [{ translateX: motion.offset }] }]}>
+    <Animated.View style={[stripStyles.strip, { transform: [{ translateX: motion.offset }] }]}>
       {children}
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: '100%' },
-});

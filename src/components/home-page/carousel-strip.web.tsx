@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { StripMover } from './carousel-strip-shared';
+import { stripStyles, type StripMover } from './carousel-strip-shared';
 
 /** Time past a slide's end after which it counts as done even if the browser never said so. */
 const END_GRACE_MS = 100;
@@ -74,12 +74,8 @@ export function CarouselStrip({ motion, children }: { motion: StripMotion; child
     return () => motion.attach(undefined);
   }, [motion]);
   return (
-    <View ref={strip} style={styles.strip}>
+    <View ref={strip} style={stripStyles.strip}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: '100%' },
-});
