@@ -9,7 +9,7 @@ const log = new DebugLog('LoginController');
 /**
  * The one step every successful sign-in performs. The whole token pair is read before anything is
  * written, and the device record is written before the in-memory tokens are set.
- * Resolves to false (nothing stored or set) when the answer lacks a token field.
+ * Resolves to false (nothing set) when the answer lacks a token field or the device cannot store it.
  */
 export const LoginController = {
   loginAndSave(response: APIResponse): Promise<boolean> {
@@ -23,7 +23,13 @@ export const LoginController = {
       return false;
     }
     const login = new LoginInfoStorage(pair.refreshToken, pair.refreshTokenExpires);
-    await login.save();
+    try {
+      await login.save();
+    } catch (error) {
+      // A session the device cannot keep would be gone at the next start; the sign-in has failed.
+      log.error('The login could not be stored; the sign-in is not completed', error);
+      return false;
+    }
     API.loginInfo = login;
     API.jwt = pair.jwt;
     API.jwtExpires = pair.jwtExpires;

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from './api';
 import { DialogHost } from './components/dialogs/dialog-host';
+import { DebugLog } from './helpers/debug-log';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
 import { routeTable } from './navigation/routes';
@@ -16,6 +17,9 @@ import { mainRouter } from './router';
 import { CartProvider, CartScope } from './states/cart-provider';
 import { LanguageStorage, type LanguageCode } from './storage/language-storage';
 import { LoginInfoStorage } from './storage/login-info-storage';
+import { colors } from './theme/colors';
+
+const log = new DebugLog('main');
 
 // Extra objects (dates, hour ranges) travel in route params on purpose; they never reach the address bar.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -65,18 +69,73 @@ export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefin
   );
 }
 
-/** Start-up: each step finishes before the next, then the root opens the session gate. */
-export async function main(): Promise<void> {
-  API.init();
-  await screenOrientation.lockPortrait().catch(() => undefined);
-  await NotificationService.init();
-  const stored = await LanguageStorage.getStoredLocale();
+async function runStep<T>(name: string, step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    // What the step sets up is then missing for this run, which beats an app that never shows.
+    log.error(`Start-up step "${name}" failed`, error);
+    return undefined;
+  }
+}
+
+/** The start-up steps that wait on the device, each finished before the next; never rejects. */
+export async function runStartupSteps(): Promise<LanguageCode | undefined> {
+  await runStep('orientation lock', () => screenOrientation.lockPortrait());
+  await runStep('notifications', () => NotificationService.init());
+  const stored = await runStep('stored language', () => LanguageStorage.getStoredLocale());
   // A browser reload opens a deep page directly; the stored login lets its first call refresh the JWT.
-  if (Platform.OS === 'web') API.loginInfo = await LoginInfoStorage.load().catch(() => undefined);
+  if (Platform.OS === 'web') API.loginInfo = await runStep('stored login', () => LoginInfoStorage.load());
+  return stored;
+}
+
+/** One run of the start-up steps, whose outcome the root can read at once once they have settled. */
+export class Startup {
+  settled = false;
+  initialLocale: LanguageCode | undefined;
+  readonly done: Promise<void>;
+
+  constructor(steps: Promise<LanguageCode | undefined>) {
+    this.done = steps.then((locale) => {
+      this.initialLocale = locale;
+      this.settled = true;
+    });
+  }
+}
+
+/**
+ * The registered root: the session gate's navy background while the start-up steps run, then the app.
+ * In a browser no step waits on anything outside the page, so the steps have settled by the first draw
+ * and the app is drawn at once.
+ */
+export function AppRoot({ startup }: { startup: Startup }) {
+  const [settled, setSettled] = useState(startup.settled);
+  useEffect(() => {
+    if (settled) return;
+    let mounted = true;
+    void startup.done.then(() => {
+      if (mounted) setSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [startup, settled]);
+  if (!settled) return <View style={styles.starting} />;
+  return <MyApp initialLocale={startup.initialLocale} />;
+}
+
+/**
+ * Start-up. Android runs the registered root as soon as the bundle has run, so the root is registered
+ * before anything is awaited; the steps that wait on the device run behind it.
+ */
+export function main(): void {
+  API.init();
   mainRouter.setRouteTable(routeTable);
-  registerRootComponent(() => <MyApp initialLocale={stored} />);
+  const startup = new Startup(runStartupSteps());
+  registerRootComponent(() => <AppRoot startup={startup} />);
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  starting: { flex: 1, backgroundColor: colors.navy },
 });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
 import { TokenRefreshDto } from '../classes/token-refresh-dto';
@@ -32,7 +32,15 @@ export async function runSessionGate(): Promise<GateOutcome> {
       return '/nointernet';
     }
     const login = new LoginInfoStorage(pair.refreshToken, pair.refreshTokenExpires);
-    await login.save();
+    try {
+      await login.save();
+    } catch (error) {
+      // The server has already replaced the refresh token, and the device cannot keep the new one: home
+      // would hold a session that the next start cannot restore, and the sign-in pages would fail the
+      // same way. The no-internet page lets the member try again once the store works.
+      log.error('The new login could not be stored', error);
+      return '/nointernet';
+    }
     API.jwt = pair.jwt;
     API.jwtExpires = pair.jwtExpires;
     API.loginInfo = login;
@@ -46,18 +54,50 @@ export async function runSessionGate(): Promise<GateOutcome> {
   return '/auth';
 }
 
+const RING_SIZE = 236;
+const RING_STROKE = 6;
+
+/**
+ * A white ring of constant stroke width, open by a quarter, that turns until the gate navigates away.
+ * A bordered circle rather than a vector drawing: the gate is in the first download of the web app.
+ */
+function SpinningRing() {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        // The browser has no native animation driver; there the turn is driven from script.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  return <Animated.View testID="gate-ring" style={[styles.arc, { transform: [{ rotate }] }]} />;
+}
+
 export function LoadingPage() {
   const router = useRouter();
   const isShown = useIsShown();
   useEffect(() => {
-    void runSessionGate().then((outcome) => {
-      if (isShown()) router.go(outcome);
-    });
+    void runSessionGate()
+      .catch((error: unknown) => {
+        // The gate is the only way into the app; whatever goes wrong, the member gets a page to retry from.
+        log.error('The session gate failed', error);
+        return '/nointernet' as const;
+      })
+      .then((outcome) => {
+        if (isShown()) router.go(outcome);
+      });
   }, [router, isShown]);
   return (
     <View style={styles.page} accessibilityLabel="Loading" accessibilityRole="progressbar">
       <View style={styles.ring}>
-        <ActivityIndicator size={236} color={colors.white} style={StyleSheet.absoluteFill} />
+        <SpinningRing />
         <AppLogo size={153} />
       </View>
     </View>
@@ -66,5 +106,16 @@ export function LoadingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 236, height: 236, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  arc: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: RING_STROKE,
+    borderColor: colors.white,
+    borderLeftColor: 'transparent',
+  },
 });

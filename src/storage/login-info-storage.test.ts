@@ -6,6 +6,12 @@ import { LoginController } from '../login-controller';
 import { secureStorageDouble } from '../platform/secure-storage/test-double';
 
 beforeEach(() => secureStorageDouble.values.clear());
+afterEach(() => {
+  secureStorageDouble.state.failWrites = false;
+  jest.restoreAllMocks();
+});
+
+const STORED = '{"refreshToken":"r1","refreshTokenExpires":"2030-01-01T00:00:00.000Z"}';
 
 describe('LoginInfoStorage', () => {
   it('is absent on a fresh install and after delete, also when deleted twice', async () => {
@@ -27,8 +33,22 @@ describe('LoginInfoStorage', () => {
     expect(loaded?.refreshTokenExpires.instant).toBe(Date.UTC(2031, 4, 6, 7, 8, 9, 10));
   });
 
-  it('treats an unreadable record as none', async () => {
-    secureStorageDouble.values.set('login_info_storage', '{"refreshToken": 5}');
+  it.each([
+    [
+      'a record it cannot decode',
+      () => secureStorageDouble.values.set('login_info_storage', '{"refreshToken": 5}'),
+    ],
+    [
+      'a store that cannot be read',
+      () => {
+        secureStorageDouble.values.set('login_info_storage', STORED);
+        jest
+          .spyOn(secureStorageDouble.storage, 'getItem')
+          .mockRejectedValue(new Error('SecurityError: The operation is insecure.'));
+      },
+    ],
+  ])('treats %s as no stored login', async (_case, arrange) => {
+    arrange();
     expect(await LoginInfoStorage.load()).toBeUndefined();
   });
 });
@@ -47,6 +67,15 @@ describe('LoginController.loginAndSave', () => {
     expect(API.jwtExpires.toIso()).toBe('2030-01-01T00:10:00.000Z');
     expect(API.loginInfo?.refreshToken).toBe('r1');
     expect((await LoginInfoStorage.load())?.refreshToken).toBe('r1');
+  });
+
+  it('is a failed sign-in, with no session set, when the device cannot store the login', async () => {
+    API.jwt = 'before';
+    API.loginInfo = undefined;
+    secureStorageDouble.state.failWrites = true;
+    expect(await LoginController.loginAndSave(APIResponse.success(200, pair))).toBe(false);
+    expect(API.jwt).toBe('before');
+    expect(API.loginInfo).toBeUndefined();
   });
 
   it('stores and sets nothing when a token field is missing', async () => {

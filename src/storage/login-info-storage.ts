@@ -19,11 +19,14 @@ export class LoginInfoStorage {
     await secureStorage.setItem(KEY, text);
   }
 
-  /** The stored login, or undefined when none is stored (or what is stored cannot be read). */
+  /**
+   * The stored login, or undefined when none is stored, what is stored cannot be decoded, or the store
+   * cannot be read at all (a browser with site storage blocked throws on every access).
+   */
   static async load(): Promise<LoginInfoStorage | undefined> {
-    const text = await secureStorage.getItem(KEY);
-    if (text === null) return undefined;
     try {
+      const text = await secureStorage.getItem(KEY);
+      if (text === null) return undefined;
       const value = parseOrderedJson(text);
       if (!isJsonObject(value)) return undefined;
       const { refreshToken, refreshTokenExpires } = value;
