@@ -61,8 +61,18 @@ class MainRouter {
     return `${prefix}#${++this.nextKey}`;
   }
 
-  /** The stack routes of a location's chain; pages already on the stack at the same place are kept. */
-  stackFor(location: string, extra: unknown, current: readonly StackRoute[] = []): StackRoute[] {
+  /**
+   * The stack routes of a location's chain. Pages already on the stack at the same place with the same
+   * location are kept below the target. The target itself is kept only when it is a section's own page
+   * (the home page is known by its location text), the page already on top, or `keepTarget` is set:
+   * a go that returns to a deeper page ends a flow, and that page opens afresh and loads its data again.
+   */
+  stackFor(
+    location: string,
+    extra: unknown,
+    current: readonly StackRoute[] = [],
+    keepTarget = false,
+  ): StackRoute[] {
     const chain = resolveChain(this.compiled, location, extra);
     if (!chain) return [{ key: this.key(NOT_FOUND_SCREEN), name: NOT_FOUND_SCREEN, params: { location } }];
     return chain.map(({ route, input }, index) => {
@@ -70,14 +80,17 @@ class MainRouter {
       const isLast = index === chain.length - 1;
       const params: LocationParams =
         isLast && extra !== undefined ? { location: input.location, extra } : { location: input.location };
+      const fresh = () => ({ key: this.key(input.location), name: route.pattern, params });
       const samePlace =
         existing?.name === route.pattern &&
         'location' in existing.params &&
         existing.params.location === input.location;
+      if (!existing || !samePlace) return fresh();
       // A page kept below the target keeps its own extra object: the registration pages above it
       // were opened with one, and without it the page would fall back as after a reload.
-      if (existing && samePlace && (!isLast || extra === undefined)) return existing;
-      return { key: this.key(input.location), name: route.pattern, params };
+      if (!isLast) return existing;
+      const keep = index === 0 || existing === current.at(-1) || keepTarget;
+      return keep && extra === undefined ? existing : fresh();
     });
   }
 
@@ -135,6 +148,11 @@ class MainRouter {
     this.reset(routes.filter((route) => route.key !== key));
   }
 
+  /** Whether the page with the given key has a page below it that closing it would return to. */
+  hasPageBelow(key: string): boolean {
+    return this.currentRoutes().findIndex((route) => route.key === key) > 0;
+  }
+
   /** Settles the promise of every pushed page that has left the stack, by whatever means. */
   stateChanged(state: NavigationState | undefined): void {
     const keys = new Set((state?.routes ?? []).map((route) => route.key));
@@ -160,7 +178,10 @@ class MainRouter {
     const ancestors = this.compiled.get(pattern)?.ancestors ?? [];
     const chain = resolveChain(this.compiled, location, undefined) ?? [];
     const above = chain.slice(0, ancestors.length).at(-1);
-    this.go(above ? above.input.location : INITIAL_LOCATION);
+    // The page above was built by the same navigation and is loading already: keep it.
+    this.reset(
+      this.stackFor(above ? above.input.location : INITIAL_LOCATION, undefined, this.currentRoutes(), true),
+    );
   }
 }
 

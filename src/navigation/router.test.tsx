@@ -9,6 +9,7 @@ import { route, routeGroup, type RouteInput } from './route-types';
 import { routeTable } from './routes';
 import { useRouter } from './use-router';
 import { PageTransition } from '../helpers/page-transition';
+import { useIsShown } from '../helpers/use-is-shown';
 import { mainRouter, navigationRef } from '../router';
 
 const mounts: string[] = [];
@@ -28,6 +29,30 @@ function Probe({ name, input }: { name: string; input: RouteInput }) {
   );
 }
 
+/** Books a slot that someone took meanwhile: shows the slot-taken page, then goes back to the grid itself. */
+function SlotTakenFlow() {
+  const router = useRouter();
+  const isShown = useIsShown();
+  const book = async () => {
+    await router.push('/home/booking/taken');
+    if (isShown()) router.go('/home/booking');
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void book()}>
+      <Text>book</Text>
+    </Pressable>
+  );
+}
+
+function SlotTakenPage() {
+  const router = useRouter();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => router.go('/home/booking')}>
+      <Text>back to booking</Text>
+    </Pressable>
+  );
+}
+
 const table = [
   route('/loading', (input) => <Probe name="loading" input={input} />),
   route('/home', (input) => <Probe name="home" input={input} />, {
@@ -37,6 +62,8 @@ const table = [
         children: [
           route('cart', (input) => <Probe name="cart" input={input} />),
           route('details/:id', (input) => <Probe name="details" input={input} />),
+          route('book', () => <SlotTakenFlow />),
+          route('taken', () => <SlotTakenPage />),
           route('finish', (input) =>
             typeof input.extra === 'object' && input.extra ? (
               <Probe name="finish" input={input} />
@@ -117,6 +144,27 @@ describe('router verbs', () => {
     ]);
   });
 
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByText('back to booking'))],
+    ['Back', () => act(() => navigationRef.goBack())],
+  ])(
+    'after the slot-taken page, left by %s, the grid opens afresh once; the home page stays',
+    async (_, leave) => {
+      await renderApp();
+      act(() => mainRouter.go('/home/booking'));
+      await screen.findByText(/^booking /);
+      act(() => void mainRouter.push('/home/booking/book'));
+      fireEvent.press(await screen.findByText('book'));
+      await screen.findByText('back to booking');
+      leave();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(stackNames()).toEqual(['/home', '/home/booking']);
+      act(() => mainRouter.go('/home/booking'));
+      act(() => mainRouter.go('/home'));
+      expect(mounts).toEqual(['/loading', '/home', '/home/booking', '/home/booking']);
+    },
+  );
+
   it('settles push with the popped result, and with nothing when the page is closed by Back', async () => {
     await renderApp();
     act(() => mainRouter.go('/home'));
@@ -145,6 +193,8 @@ describe('router verbs', () => {
     act(() => mainRouter.go('/home/booking/finish'));
     await screen.findByText(/^booking \/home\/booking /);
     expect(stackNames()).toEqual(['/home', '/home/booking']);
+    // The page above was built by the same go and is kept, not loaded twice.
+    expect(mounts.filter((location) => location === '/home/booking')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageWrapper } from './page-wrapper';
 import { AppLogo } from '../../components/app-logo';
@@ -25,23 +25,25 @@ export function FullScreenTextPage({ buttonText, title, message, action }: FullS
       verticalAlignment="center"
       horizontalAlignment="center"
     >
-      <View style={styles.body}>
+      {/* One centred column with the button in it; it scrolls only where a short screen cannot hold it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <AppLogo size={240} />
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>
-      </View>
-      <View style={styles.button}>
-        <DefaultButton color="defaultColor" text={buttonText} action={action ?? (() => router.pop())} />
-      </View>
+        <View style={styles.button}>
+          <DefaultButton color="defaultColor" text={buttonText} action={action ?? (() => router.pop())} />
+        </View>
+      </ScrollView>
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, alignSelf: 'stretch' },
+  scroll: { alignSelf: 'stretch' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { fontSize: 28, fontWeight: '700', color: colors.black, textAlign: 'center' },
   message: { fontSize: 17, color: '#3C3C43', textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../../../components/default-button';
 import { useL10n } from '../../../l10n/l10n';
@@ -16,7 +16,8 @@ export function BookingAlreadyBooked() {
   const router = useRouter();
   return (
     <PageWrapper showAppBar={false} top={24} bottom={32} verticalAlignment="center">
-      <View style={styles.body}>
+      {/* One centred column with the button in it; it scrolls only where a short screen cannot hold it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.titleRow}>
           <MaterialIcons name="warning-amber" size={28} color={colors.error} />
           <Text accessibilityRole="header" style={styles.title}>
@@ -24,23 +25,24 @@ export function BookingAlreadyBooked() {
           </Text>
         </View>
         <Text style={styles.text}>{l10n.bookingSlotTakenText}</Text>
-      </View>
-      <View style={styles.button}>
-        <DefaultButton
-          color="destructive2"
-          text={l10n.bookingBackToBooking}
-          textColor={colors.errorStrong}
-          borderColor={OUTLINE}
-          border
-          action={() => router.go('/home/booking')}
-        />
-      </View>
+        <View style={styles.button}>
+          <DefaultButton
+            color="destructive2"
+            text={l10n.bookingBackToBooking}
+            textColor={colors.errorStrong}
+            borderColor={OUTLINE}
+            border
+            action={() => router.go('/home/booking')}
+          />
+        </View>
+      </ScrollView>
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, alignSelf: 'stretch' },
+  scroll: { alignSelf: 'stretch' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', color: colors.black, textAlign: 'center', flexShrink: 1 },
   text: { fontSize: 17, color: '#3C3C43', textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
 });
