@@ -22,11 +22,11 @@ export interface BookingCardProps {
 }
 
 /** At least two digits: 5 → "05". */
-function formatNumber(value: number): string {
+function _formatNumber(value: number): string {
   return value > 9 ? String(value) : `0${value}`;
 }
 
-function IconAndText({ icon, text }: { icon: ComponentProps<typeof MaterialIcons>['name']; text: string }) {
+function _IconAndText({ icon, text }: { icon: ComponentProps<typeof MaterialIcons>['name']; text: string }) {
   return (
     <View style={styles.iconAndText}>
       <MaterialIcons name={icon} size={14} color={colors.black} />
@@ -46,7 +46,7 @@ export function BookingCard({
 }: BookingCardProps) {
   const l10n = useL10n();
   const court = `${l10n.bookingCourt} ${categoryItemName}`.toLocaleUpperCase(l10n.localeName);
-  const day = `${LangDateFormat.format('EEE', l10n, date)}, ${formatNumber(date.day)}`;
+  const day = `${LangDateFormat.format('EEE', l10n, date)}, ${_formatNumber(date.day)}`;
   return (
     <View style={styles.card}>
       <CategoryImage width={90} height={90} categoryId={categoryId} />
@@ -56,13 +56,13 @@ export function BookingCard({
         </Text>
         <View style={styles.fill} />
         {equipment ? (
-          <IconAndText
+          <_IconAndText
             icon="sports-tennis"
             text={`${equipment.name}: ${equipment.quantity} ${l10n.bookingPieces}`}
           />
         ) : null}
-        <IconAndText icon="calendar-today" text={day} />
-        <IconAndText icon="schedule" text={`${formatNumber(date.hour)}:00`} />
+        <_IconAndText icon="calendar-today" text={day} />
+        <_IconAndText icon="schedule" text={`${_formatNumber(date.hour)}:00`} />
       </View>
       <View style={styles.right}>
         <Text style={styles.court} numberOfLines={1}>

@@ -17,9 +17,20 @@ export interface EquipmentSelectorProps {
   action: (quantity: number) => void;
 }
 
-/** The integers from min to max inclusive, ascending; empty when min is above max. */
+/**
+ * More quantities than this do not fit one row of buttons; the server's bounds are outside input, and a
+ * range of millions would freeze the page while it is drawn (billions throw), so it shows no buttons.
+ */
+export const MAX_QUANTITIES = 100;
+
+/**
+ * The integers from min to max inclusive, ascending. Empty when min is above max, and for bounds that
+ * cannot be shown as buttons: a negative min, or more than `MAX_QUANTITIES` of them.
+ */
 export function quantityRange(min: number, max: number): number[] {
-  return max < min ? [] : Array.from({ length: max - min + 1 }, (_, i) => min + i);
+  if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) return [];
+  if (min < 0 || max < min || max - min + 1 > MAX_QUANTITIES) return [];
+  return Array.from({ length: max - min + 1 }, (_, i) => min + i);
 }
 
 /** "Do you need <name>?" with one button per quantity; it starts on the minimum. */

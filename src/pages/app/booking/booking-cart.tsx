@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -59,6 +59,15 @@ export function itemsBlockedBy(items: readonly CartItem[], held: readonly HeldSl
   );
 }
 
+/** The line under a row, with the row's spacing: it closes with the row that is removed. */
+function Divider() {
+  return (
+    <View style={styles.dividerGap}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
 /** The collected bookings, their total and payment method; books them all with one request. */
 export function BookingCart() {
   const l10n = useL10n();
@@ -87,6 +96,11 @@ export function BookingCart() {
     void loadBalance();
   }, [isShown]);
 
+  /** The page has nothing left to book once its last item is gone. */
+  const closeIfEmpty = () => {
+    if (cart.items.length === 0 && isShown()) router.pop();
+  };
+
   const somethingHeld = async (data: unknown) => {
     const held = readRecord(heldSlotsSchema, data) ?? [];
     const lines = held.map((slot) => heldSlotLine(l10n, slot));
@@ -102,7 +116,9 @@ export function BookingCart() {
         )),
       },
     );
-    if (!keep) itemsBlockedBy(cart.items, held).forEach((item) => cart.removeItem(item));
+    if (keep) return;
+    itemsBlockedBy(cart.items, held).forEach((item) => cart.removeItem(item));
+    closeIfEmpty();
   };
 
   const book = async () => {
@@ -132,16 +148,17 @@ export function BookingCart() {
       if (answer.errorCode === 'SOMETHING_HELD' && isShown()) await somethingHeld(answer.failData?.data);
       return;
     }
-    if (!isShown()) return;
     if (answer.get('finished') === true) {
+      // The bookings exist (and may be paid from the balance) even if the member has left the page;
+      // left in the cart they would be booked a second time.
       cart.clearItems();
-      void PageTransition.push(<BookingCongratsPage />);
-    } else await PaymentPage.show(answer);
+      if (isShown()) void PageTransition.push(<BookingCongratsPage />);
+    } else if (isShown()) await PaymentPage.show(answer);
   };
 
   const remove = (item: CartItem) => {
     cart.removeItem(item);
-    if (cart.items.length === 0 && isShown()) router.pop();
+    closeIfEmpty();
   };
 
   const confirmRemove = () =>
@@ -161,26 +178,25 @@ export function BookingCart() {
       horizontalAlignment="start"
       mainButton={{ text: l10n.bookingFinish, color: 'defaultColor', action: () => void book() }}
     >
-      <ScrollView focusable style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView focusable style={styles.list}>
         <Text style={styles.hint}>{l10n.bookingCartHint}</Text>
         {items.map((item, i) => (
-          <Fragment key={`${item.categoryItemId}-${item.date.toIso()}-${i}`}>
-            <SwipeToRemoveRow
-              confirmRemove={confirmRemove}
-              onRemoved={() => remove(item)}
-              removeLabel={l10n.bookingRemoveRow}
-            >
-              <BookingCard
-                categoryId={item.categoryId}
-                categoryItemName={item.categoryItemName}
-                categoryName={item.categoryName}
-                date={item.date}
-                price={item.price}
-                equipment={item.equipmentItems[0]}
-              />
-            </SwipeToRemoveRow>
-            {i < items.length - 1 ? <View style={styles.divider} /> : null}
-          </Fragment>
+          <SwipeToRemoveRow
+            key={`${item.categoryItemId}-${item.date.toIso()}-${i}`}
+            confirmRemove={confirmRemove}
+            onRemoved={() => remove(item)}
+            removeLabel={l10n.bookingRemoveRow}
+            footer={i < items.length - 1 ? <Divider /> : null}
+          >
+            <BookingCard
+              categoryId={item.categoryId}
+              categoryItemName={item.categoryItemName}
+              categoryName={item.categoryName}
+              date={item.date}
+              price={item.price}
+              equipment={item.equipmentItems[0]}
+            />
+          </SwipeToRemoveRow>
         ))}
       </ScrollView>
       <View style={styles.fill} />
@@ -199,8 +215,8 @@ export function BookingCart() {
 
 const styles = StyleSheet.create({
   list: { minHeight: 100, maxHeight: 350, flexGrow: 0, alignSelf: 'stretch' },
-  listContent: { gap: 16 },
-  hint: { fontSize: 15, color: colors.secondaryText },
+  hint: { fontSize: 15, color: colors.secondaryText, marginBottom: 16 },
+  dividerGap: { paddingVertical: 16 },
   divider: { height: hairline, backgroundColor: colors.outline },
   fill: { flex: 1 },
   total: { marginTop: -8 },

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -29,8 +29,11 @@ const log = new DebugLog('BookingDetailsPage');
 
 const LOCK_GREY = '#75757D';
 
+/** The quantities of a locked equipment row: the range that the finish page offered. */
+const _createList = quantityRange;
+
 /** A choice that was made when booking, shown but not changeable. */
-function LockedInput({
+function _LockedInput({
   title,
   selected,
   buttons,
@@ -61,6 +64,9 @@ export function BookingDetailsPage({ id }: { id: string }) {
   const router = useRouter();
   const isShown = useIsShown();
   const [details, setDetails] = useState<BookingDetailsDto>();
+  // A second tap while the dialog or the cancel request is under way would stack a second dialog above
+  // the confirmation page and send the cancellation twice.
+  const cancelling = useRef(false);
 
   useEffect(() => {
     const loadData = async () => {
@@ -84,8 +90,17 @@ export function BookingDetailsPage({ id }: { id: string }) {
   const hourRange = booking ? new HourRange(booking.start.hour, booking.endHour) : new HourRange(0, 0);
 
   const cancel = async () => {
-    if (!details) return;
-    const refund = details.willReturnBalanceOnCancel ? details.pricingDetails.finalPrice : 0;
+    if (!details || cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await confirmAndCancel(details);
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const confirmAndCancel = async (loaded: BookingDetailsDto) => {
+    const refund = loaded.willReturnBalanceOnCancel ? loaded.pricingDetails.finalPrice : 0;
     const confirmed = await ConfirmDialog.show(l10n, l10n.bookingCancelMessage, l10n.bookingCancelTitle, {
       children: <BookingPriceItem label={`${l10n.bookingRefund}:`} amount={refund} />,
     });
@@ -131,11 +146,11 @@ export function BookingDetailsPage({ id }: { id: string }) {
         hourRange={hourRange}
       />
       {details?.equipment.map((kind, i) => (
-        <LockedInput
+        <_LockedInput
           key={`${kind.name}-${i}`}
           title={`${l10n.bookingDoYouNeed} ${kind.name}?`}
           selected={String(kind.quantity)}
-          buttons={quantityRange(kind.min, kind.max).map((n) => ({
+          buttons={_createList(kind.min, kind.max).map((n) => ({
             label: String(n),
             value: String(n),
             enabled: n === kind.quantity,
@@ -143,7 +158,7 @@ export function BookingDetailsPage({ id }: { id: string }) {
         />
       ))}
       {booking ? (
-        <LockedInput
+        <_LockedInput
           title={l10n.bookingPaymentMethod}
           selected={booking.paymentMethod}
           buttons={methods.map(([value, label]) => ({

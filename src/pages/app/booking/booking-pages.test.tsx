@@ -219,3 +219,59 @@ describe('the details page', () => {
     expect(stub.requests[0]?.url).toBe('/api/booking/details/..%2Fuserdata%2Fdelete');
   });
 });
+
+describe('the details page, cancelling and odd bounds', () => {
+  const cancelRequests = () => stub.requests.filter((request) => request.url === '/api/booking/cancel/7');
+
+  // Dialogs live above every page: one that an earlier test left open would be counted here.
+  beforeEach(() => {
+    const host = render(<DialogHost />);
+    screen.queryAllByText('Cancel').forEach((button) => fireEvent.press(button));
+    host.unmount();
+  });
+
+  it('ignores taps on "Cancel match" while a cancellation is under way', async () => {
+    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
+    const cancel = heldAnswer(200, {});
+    stub.on('booking/details/7', json(200, details));
+    stub.on('booking/cancel/7', cancel.responder);
+    open(<BookingDetailsPage id="7" />);
+    await waitFor(() => expect(screen.getByText('Cancel match')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cancel match'));
+    fireEvent.press(screen.getByText('Cancel match'));
+    await waitFor(() => expect(screen.getAllByText('Cancel Booking')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(() => cancel.arrived);
+    fireEvent.press(screen.getByText('Cancel match'));
+    await act(async () => cancel.answer());
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Cancel Booking')).toBeNull();
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    expect(cancelRequests()).toHaveLength(1);
+  });
+
+  it('offers cancelling again once the dialog was turned down', async () => {
+    stub.on('booking/details/7', json(200, details));
+    open(<BookingDetailsPage id="7" />);
+    await waitFor(() => expect(screen.getByText('Cancel match')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cancel match'));
+    await waitFor(() => expect(screen.getByText('Cancel Booking')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Cancel Booking')).toBeNull());
+    fireEvent.press(screen.getByText('Cancel match'));
+    await waitFor(() => expect(screen.getByText('Cancel Booking')).toBeTruthy());
+    expect(cancelRequests()).toHaveLength(0);
+  });
+
+  it('shows the rest of the page when an equipment range is too large to draw', async () => {
+    const huge = { name: 'Balls', min: 0, max: 1e12, quantity: 1 };
+    stub.on('booking/details/7', json(200, { ...details, equipment: [huge, ...details.equipment] }));
+    open(<BookingDetailsPage id="7" />);
+    await waitFor(() => expect(screen.getByText('Cancel match')).toBeTruthy());
+    expect(screen.getByText('Do you need Balls?')).toBeTruthy();
+    expect(screen.getAllByLabelText('1')).toHaveLength(1);
+    expect(screen.getByLabelText('2').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Balance').props.accessibilityState.checked).toBe(true);
+  });
+});
