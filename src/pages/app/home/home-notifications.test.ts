@@ -1,4 +1,4 @@
-import { initNotifications, notificationMessageReceived, tokenHint } from './home-notifications';
+import { _initNotifications, notificationMessageReceived, tokenHint } from './home-notifications';
 import { API } from '../../../api';
 import { DateTime } from '../../../helpers/date-time';
 import { setDebugSink } from '../../../helpers/debug-log';
@@ -36,7 +36,7 @@ describe('starting notifications from the home page', () => {
   it('registers the token when the member allows notifications, and never logs it whole', async () => {
     const token = 'fcm-token-abcdefghijklmnopqrstuvwxyz-0123456789';
     notificationsDouble.token = token;
-    await initNotifications();
+    await _initNotifications();
     expect(notificationsDouble.permissionRequests).toBe(1);
     expect(setTokenCalls().map((request) => JSON.parse(request.body))).toEqual([{ token }]);
     expect(setTokenCalls()[0]?.headers.authorization).toBe('Bearer jwt-1');
@@ -48,7 +48,7 @@ describe('starting notifications from the home page', () => {
     'sends no token when the answer is %s, and still shows foreground messages',
     async (answer) => {
       notificationsDouble.permission = answer;
-      await initNotifications();
+      await _initNotifications();
       expect(setTokenCalls()).toHaveLength(0);
       expect(lines.some((line) => line.endsWith('Denied'))).toBe(true);
       notificationsDouble.receive({ notification: { title: 'A', body: 'B' } });
@@ -58,8 +58,8 @@ describe('starting notifications from the home page', () => {
   );
 
   it('listens once per process: after several home pages one message is one notification', async () => {
-    await initNotifications();
-    await initNotifications();
+    await _initNotifications();
+    await _initNotifications();
     expect(notificationsDouble.messageListeners).toHaveLength(1);
     expect(notificationsDouble.tokenListeners).toHaveLength(1);
     notificationsDouble.receive({ notification: { title: 'A', body: 'B' } });
@@ -68,7 +68,7 @@ describe('starting notifications from the home page', () => {
   });
 
   it('registers a changed token', async () => {
-    await initNotifications();
+    await _initNotifications();
     stub.requests.length = 0;
     notificationsDouble.refreshToken('fcm-token-2');
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -77,7 +77,7 @@ describe('starting notifications from the home page', () => {
 
   it('writes one warning when the token cannot be read, and sends nothing', async () => {
     notificationsDouble.token = new Error('Push messaging is not configured for the web');
-    await expect(initNotifications()).resolves.toBeUndefined();
+    await expect(_initNotifications()).resolves.toBeUndefined();
     expect(setTokenCalls()).toHaveLength(0);
     expect(lines.filter((line) => line.startsWith('warn'))).toHaveLength(1);
   });
@@ -87,7 +87,7 @@ describe('starting notifications from the home page', () => {
       'notifications/setToken',
       json(401, { statusCode: 401, errorCode: 'UNAUTHORIZED', message: 'no' }),
     );
-    await initNotifications();
+    await _initNotifications();
     expect(setTokenCalls()).toHaveLength(1);
     expect(lines.some((line) => line.includes('Notification token set'))).toBe(false);
   });

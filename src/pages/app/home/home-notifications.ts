@@ -32,7 +32,7 @@ let listeningToMessages = false;
 let listeningToTokens = false;
 
 /** Run by a home page opened with its notifications flag: permission, listeners and the push token. */
-export async function initNotifications(): Promise<void> {
+export async function _initNotifications(): Promise<void> {
   const messaging = FirebaseMessagingApi.firebaseMessaging;
   const answer = await messaging.requestPermission();
   if (!listeningToMessages) {

@@ -67,7 +67,7 @@ export function HomePage({ initNotifications }: { initNotifications: boolean }) 
       const entries = loadFaq();
       if (isShown()) setFaq((current) => [...current, ...entries]);
     });
-    if (initNotifications) void HomeNotifications.initNotifications();
+    if (initNotifications) void HomeNotifications._initNotifications();
     return () => cancelAnimationFrame(frame);
   }, [initNotifications, isShown]);
 

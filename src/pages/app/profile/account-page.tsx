@@ -6,11 +6,7 @@ import { ChangeEmailPage } from './change-email-page';
 import { DeleteAccountPage } from './delete-account-page';
 import { PhoneChangePage } from './phone-change-page';
 import { API } from '../../../api';
-import {
-  readAccountPageAnswer,
-  type AccountPageAnswer,
-  type AccountPageData,
-} from '../../../classes/profile/account-page-data';
+import { readAccountPageAnswer, type AccountPageData } from '../../../classes/profile/account-page-data';
 import { useForm } from '../../../components/inputs/form';
 import { useTextController } from '../../../components/inputs/text-controller';
 import { LinkButton } from '../../../components/link-buttons/link-button';
@@ -36,17 +32,6 @@ const DATA_FILE = 'userData.json';
 const DOWNLOADED_TO = 'Downloaded to: ';
 const MESSAGE_SHOWN_MS = 4000;
 
-async function fetchAccount(): Promise<AccountPageAnswer | undefined> {
-  const response = await API.get('info/accountPage');
-  if (response.failed) {
-    log.debug('info/accountPage failed', response.failData?.toString());
-    return undefined;
-  }
-  const read = readAccountPageAnswer(response.data);
-  if (!read) log.error('info/accountPage answer cannot be read');
-  return read;
-}
-
 /** The member's details to edit, and the way to change number, e-mail, data, deletion and sign-out. */
 export function AccountPage() {
   const l10n = useL10n();
@@ -61,14 +46,25 @@ export function AccountPage() {
   const [message, setMessage] = useState<string | undefined>();
 
   useEffect(() => {
-    void fetchAccount().then((read) => {
-      if (!read || !isShown()) return;
+    const loadAccountData = async () => {
+      const response = await API.get('info/accountPage');
+      if (response.failed) {
+        log.debug('info/accountPage failed', response.failData?.toString());
+        return;
+      }
+      const read = readAccountPageAnswer(response.data);
+      if (!read) {
+        log.error('info/accountPage answer cannot be read');
+        return;
+      }
+      if (!isShown()) return;
       setAccount(read.data);
       setGender(read.data.gender);
       setBirthday(read.data.birthday);
       firstName.setText(read.data.firstName);
       lastName.setText(read.data.lastName);
-    });
+    };
+    void loadAccountData();
   }, [isShown, firstName, lastName]);
 
   useEffect(() => {

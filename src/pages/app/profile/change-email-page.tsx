@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -30,9 +30,20 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
   const form = useForm();
   const email = useTextController();
   const [error, setError] = useState<string | undefined>();
+  // Held until the success page has closed, so that a double tap sends one change and shows one page.
+  const changing = useRef(false);
 
   const changePressed = async () => {
-    if (!form.validate()) return;
+    if (changing.current || !form.validate()) return;
+    changing.current = true;
+    try {
+      await changeEmail();
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const changeEmail = async () => {
     const response = await API.post('userData/change/email', { email: email.text });
     if (response.failed) {
       log.debug('userData/change/email failed', response.statusCode, response.failData?.toString());

@@ -14,19 +14,10 @@ import { PageWrapper } from '../../placeholders/page-wrapper';
 
 const log = new DebugLog('MatchHistory');
 
-/** The matches, or undefined when the answer cannot be read whole. */
-async function fetchMatches(): Promise<BookingDto[] | undefined> {
-  const response = await API.get('userData/matchHistory');
-  if (response.failed) {
-    log.debug('userData/matchHistory failed', response.statusCode, response.failData?.toString());
-    return undefined;
-  }
-  const matches = response.get('matches');
+/** The matches, or undefined when the list cannot be read whole. */
+function readMatches(matches: unknown): BookingDto[] | undefined {
   const read = Array.isArray(matches) ? matches.map((match) => BookingDto.fromJson(match)) : [undefined];
-  if (read.some((match) => match === undefined)) {
-    log.error('userData/matchHistory answer holds an unreadable match');
-    return undefined;
-  }
+  if (read.some((match) => match === undefined)) return undefined;
   return read.filter((match) => match !== undefined);
 }
 
@@ -38,16 +29,27 @@ export function MatchHistory() {
   const [matches, setMatches] = useState<BookingDto[]>([]);
 
   useEffect(() => {
-    void fetchMatches().then((read) => {
-      if (read && isShown()) setMatches(read);
-    });
+    const loadMatches = async () => {
+      const response = await API.get('userData/matchHistory');
+      if (response.failed) {
+        log.debug('userData/matchHistory failed', response.statusCode, response.failData?.toString());
+        return;
+      }
+      const read = readMatches(response.get('matches'));
+      if (!read) {
+        log.error('userData/matchHistory answer holds an unreadable match');
+        return;
+      }
+      if (isShown()) setMatches(read);
+    };
+    void loadMatches();
   }, [isShown]);
 
   const openDetails = (match: BookingDto) => {
     void router.push(`/home/booking/details/${encodeURIComponent(match.id)}`);
   };
 
-  const buildMatchList = () =>
+  const _buildMatchList = () =>
     MapListToItemsAndDividers.map(
       matches,
       () => <View style={styles.divider} />,
@@ -74,7 +76,7 @@ export function MatchHistory() {
       showBottomBar
       resizeForKeyboard
     >
-      {matches.length === 0 ? <Text style={styles.empty}>{l10n.matchHistoryEmpty}</Text> : buildMatchList()}
+      {matches.length === 0 ? <Text style={styles.empty}>{l10n.matchHistoryEmpty}</Text> : _buildMatchList()}
     </PageWrapper>
   );
 }

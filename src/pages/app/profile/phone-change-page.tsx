@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { API } from '../../../api';
 import type { APIResponse } from '../../../classes/api-response';
@@ -28,9 +28,21 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
   const isShown = useIsShown();
   const form = useForm();
   const [entered, setEntered] = useState(() => new PhoneNumber('+381', ''));
+  // Held until the SMS and success pages have closed: a second tap, even in the same frame, would text
+  // a second code and stack a second SMS page, and the final pop would then close the wrong page.
+  const changing = useRef(false);
 
   const sendCodePressed = async () => {
-    if (!form.validate()) return;
+    if (changing.current || !form.validate()) return;
+    changing.current = true;
+    try {
+      await changeNumber();
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const changeNumber = async () => {
     const response = await API.post('userData/change/number', { newNumber: entered.fullNumber });
     if (response.failed) {
       log.debug('userData/change/number failed', response.statusCode, response.failData?.toString());

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -10,6 +10,7 @@ import { ProfileHeader } from '../../../components/profile/profile-header';
 import { ProfileHeaderSkeleton } from '../../../components/profile/profile-header-skeleton';
 import { SectionTitle } from '../../../components/profile/section-title';
 import { DebugLog } from '../../../helpers/debug-log';
+import { LatestRequest } from '../../../helpers/latest-request';
 import { MapListToItemsAndDividers } from '../../../helpers/map-list-to-items-and-dividers';
 import { useIsShown } from '../../../helpers/use-is-shown';
 import { Legal } from '../../../legal';
@@ -73,16 +74,16 @@ export function ProfilePage() {
   const { setLocale } = useMyApp();
   const [profile, setProfile] = useState<ProfileDto | undefined>();
   const [loaded, setLoaded] = useState(false);
+  // The first load can still be under way when a saved account starts another; only the later name counts.
+  const profileRequests = useRef(new LatestRequest()).current;
 
-  const loadProfileData = useCallback(
-    () =>
-      fetchProfile().then((read) => {
-        if (!read || !isShown()) return;
-        setProfile(read);
-        setLoaded(true);
-      }),
-    [isShown],
-  );
+  const loadProfileData = useCallback(async () => {
+    const isLatest = profileRequests.begin();
+    const read = await fetchProfile();
+    if (!read || !isLatest() || !isShown()) return;
+    setProfile(read);
+    setLoaded(true);
+  }, [isShown, profileRequests]);
 
   useEffect(() => {
     void loadProfileData();

@@ -3,7 +3,9 @@ import { Suspense, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountPage } from './account-page';
+import { ChangeEmailPage } from './change-email-page';
 import { MatchHistory } from './match-history';
+import { PhoneChangePage } from './phone-change-page';
 import { ProfilePage } from './profile-page';
 import { profileRoute } from './profile-routes';
 import { PromoCodesAndVouchersPage } from './promo-codes-and-vouchers-page';
@@ -18,6 +20,9 @@ import { secureStorageDouble } from '../../../platform/secure-storage/test-doubl
 import { mainRouter } from '../../../router';
 import { LoginInfoStorage } from '../../../storage/login-info-storage';
 import { json, raw, stubbedApi, heldAnswer } from '../../../test-support/http-stub-server';
+
+// Jest cannot run the flag set's on-demand import; the flag is only a picture here.
+jest.mock('../../../components/flag-image', () => ({ FlagImage: () => null }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -119,6 +124,74 @@ describe('the profile page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Account' }));
     await waitFor(() => expect(screen.getByText('JP')).toBeTruthy());
     expect(push).toHaveBeenCalledWith('/profile/account', undefined);
+  });
+
+  it('keeps the name of the latest load when the first answer arrives after it', async () => {
+    const first = heldAnswer(200, { firstName: 'Ana', lastName: 'Petrović' });
+    stub.on('info/profile', first.responder);
+    jest.spyOn(mainRouter, 'push').mockResolvedValue(true);
+    openPage(<ProfilePage />);
+    await act(() => first.arrived);
+    stub.on('info/profile', json(200, { firstName: 'Jelena', lastName: 'Petrović' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await waitFor(() => expect(screen.getByText('JP')).toBeTruthy());
+    await act(async () => first.answer());
+    await settle();
+    expect(screen.getByText('JP')).toBeTruthy();
+    expect(screen.queryByText('Ana')).toBeNull();
+  });
+});
+
+/** A pushed page that stays open until the test closes it with a value. */
+function openedPages() {
+  const closers: ((value: unknown) => void)[] = [];
+  const push = jest
+    .spyOn(mainRouter, 'pushPage')
+    .mockImplementation(() => new Promise((resolve) => closers.push(resolve)));
+  const close = (value?: unknown) => act(async () => closers.shift()?.(value));
+  return { push, close };
+}
+
+describe('the change pages take one change at a time', () => {
+  it('a double tap on "Send code" texts one code and opens one SMS page; after Back it can be sent again', async () => {
+    stub.on('userData/change/number', json(200, { attemptId: 'a1', sentTo: '+381 60 *** 9999' }));
+    const pages = openedPages();
+    openPage(<PhoneChangePage currentNumber="+381601234567" />);
+    fireEvent.changeText(await screen.findByLabelText('Type in your new phone number'), '0601119999');
+    const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    send();
+    send();
+    await waitFor(() => expect(pages.push).toHaveBeenCalledTimes(1));
+    send();
+    await settle();
+    expect(requestsTo('userData/change/number')).toHaveLength(1);
+    expect(JSON.parse(requestsTo('userData/change/number')[0]?.body ?? '')).toEqual({
+      newNumber: '+381601119999',
+    });
+    expect(pages.push).toHaveBeenCalledTimes(1);
+
+    await pages.close();
+    send();
+    await waitFor(() => expect(pages.push).toHaveBeenCalledTimes(2));
+    expect(requestsTo('userData/change/number')).toHaveLength(2);
+  });
+
+  it('a double tap on "Change email" sends one change and shows one success page', async () => {
+    stub.on('userData/change/email', json(200, { email: 'new@example.com' }));
+    const pages = openedPages();
+    const pop = jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
+    openPage(<ChangeEmailPage currentEmail="ana@example.com" />);
+    fireEvent.changeText(screen.getByLabelText('Type in your new email address'), 'new@example.com');
+    const change = () => fireEvent.press(screen.getByRole('button', { name: 'Change email' }));
+    change();
+    change();
+    await waitFor(() => expect(pages.push).toHaveBeenCalledTimes(1));
+    change();
+    await settle();
+    expect(requestsTo('userData/change/email')).toHaveLength(1);
+    expect(pages.push).toHaveBeenCalledTimes(1);
+    await pages.close();
+    expect(pop.mock.calls).toEqual([[SCREEN, 'new@example.com']]);
   });
 });
 
