@@ -21,6 +21,13 @@ export interface MemberIdentity {
   sessionId: string;
 }
 
+/**
+ * How long after its expiry an access token is still accepted. The app refreshes only once the token
+ * has expired by its own clock, so a call sent a moment before that arrives a moment after it; and a
+ * phone's clock runs a little apart from the server's.
+ */
+export const JWT_CLOCK_TOLERANCE_SECONDS = 30;
+
 const hash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 const rejected = (): ApiError => new ApiError(401, 'REFRESH_TOKEN_INVALID', 'The refresh token is not valid');
@@ -78,6 +85,7 @@ export class Sessions {
       const { payload } = await jwtVerify(jwt, await this.key, {
         algorithms: ['HS256'],
         currentDate: new Date(this.clock.now()),
+        clockTolerance: JWT_CLOCK_TOLERANCE_SECONDS,
       });
       const memberId = Number(payload.sub);
       const sessionId = typeof payload.sid === 'string' ? payload.sid : '';

@@ -3,6 +3,8 @@ import { expectError, expectReadable } from '../test-support/answer-readers';
 import { startTestServer, type TestServer } from '../test-support/test-server';
 
 const EMULATOR_PROJECT = 'demo-velmora';
+// How long past its expiry the server still takes an access token (the server runs in its own process).
+const JWT_LEEWAY_SECONDS = 30;
 
 /** An Auth Emulator ID token: unsigned, with the claims of the demo project. */
 function emulatorToken(uid: string, email: string, expiresInSeconds = 3600): string {
@@ -131,9 +133,12 @@ describe('tokens', () => {
     expectReadable('refreshJwt', await post(server, 'tokens/refreshJwt', { token: pair.refreshToken }));
   });
 
-  it('rejects an expired access token, and the refreshed one works', async () => {
+  it('accepts an access token a moment past its expiry, rejects it later, and the refreshed one works', async () => {
     const tokens = await signIn(server, DEMO_PHONE);
+    // Sent just before the token expired by the phone's clock, it arrives just after.
     await post(server, 'dev/clock', { advanceSeconds: 3 });
+    expectReadable('home', await get(server, 'home', { jwt: tokens.jwt }));
+    await post(server, 'dev/clock', { advanceSeconds: JWT_LEEWAY_SECONDS });
     expectError(await get(server, 'home', { jwt: tokens.jwt }), 401, 'UNAUTHORIZED');
     const renewed = expectReadable(
       'refreshJwt',

@@ -13,11 +13,22 @@ describe('LangDateFormat', () => {
     [en, 'MMMM', 'March'],
     [en, 'MMM', 'Mar'],
     [ru, 'EEE', 'Пн'],
-    [ru, 'MMMM', 'Март'],
     [sr, 'EEE', 'Pon'],
     [sr, 'MMMM', 'Mart'],
+    [sr, 'MMM', 'Mar'],
   ] as const)('%s.localeName %s gives %s', (l10n, pattern, expected) => {
     expect(LangDateFormat.format(pattern, l10n, monday)).toBe(expected);
+  });
+
+  // Every screen writes the month beside a day number ("Пн 3 Марта"), so Russian takes the genitive.
+  it.each([
+    ['MMMM', '2025-03-03', 'Марта'],
+    ['MMMM', '2025-05-09', 'Мая'],
+    ['MMM', '2025-03-03', 'Мар.'],
+    ['MMM', '2025-05-09', 'Мая'],
+  ] as const)('Russian %s of %s gives %s', (pattern, day, expected) => {
+    const date = DateTime.parse(`${day}T00:00:00.000Z`) as DateTime;
+    expect(LangDateFormat.format(pattern, ru, date)).toBe(expected);
   });
 
   it('writes Serbian in Latin letters only', () => {

@@ -3,11 +3,14 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 
 type Pattern = 'EEE' | 'EEEE' | 'MMM' | 'MMMM' | 'd' | 'y';
 
+// The month patterns are the format-context names, the ones written beside a day number ("3 марта",
+// "3 мар."); asked for alone, Intl gives the stand-alone ones ("март"). Asking with the day and keeping only
+// the month part gives the format-context name in every language.
 const OPTIONS: Record<Pattern, Intl.DateTimeFormatOptions> = {
   EEE: { weekday: 'short' },
   EEEE: { weekday: 'long' },
-  MMM: { month: 'short' },
-  MMMM: { month: 'long' },
+  MMM: { day: 'numeric', month: 'short' },
+  MMMM: { day: 'numeric', month: 'long' },
   d: { day: 'numeric' },
   y: { year: 'numeric' },
 };
@@ -18,11 +21,17 @@ function formatter(locale: string, pattern: Pattern): Intl.DateTimeFormat {
   const key = `${locale}|${pattern}`;
   let cached = formatters.get(key);
   if (!cached) {
-    // Month names stand alone in these patterns ("Март", not "марта").
     cached = new Intl.DateTimeFormat(locale, { ...OPTIONS[pattern], timeZone: 'UTC' });
     formatters.set(key, cached);
   }
   return cached;
+}
+
+function formatFields(locale: string, pattern: Pattern, fields: Date): string {
+  const format = formatter(locale, pattern);
+  if (pattern !== 'MMM' && pattern !== 'MMMM') return format.format(fields);
+  const month = format.formatToParts(fields).find((part) => part.type === 'month');
+  return month?.value ?? format.format(fields);
 }
 
 function capitalizeFirst(text: string): string {
@@ -39,7 +48,7 @@ export const LangDateFormat = {
   format(pattern: Pattern, l10n: AppLocalizations, date: DateTime): string {
     const locale = l10n.localeName === 'sr' ? 'sr-Latn' : l10n.localeName;
     const fields = new Date(Date.UTC(date.year, date.month - 1, date.day, 12));
-    return capitalizeFirst(formatter(locale, pattern).format(fields));
+    return capitalizeFirst(formatFields(locale, pattern, fields));
   },
   capitalizeFirst,
 };

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TextInput as NativeTextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { TextInput as NativeTextInput, type TextInputSelectionChangeEvent } from 'react-native';
 
 import { dateText, editDate } from './date-typing';
 import { InputShell } from './input-shell';
@@ -23,12 +23,28 @@ export function DateInput({ label, initialDate, onChanged, hasError }: DateInput
   const l10n = useL10n();
   const [text, setText] = useState(() => (initialDate ? dateText(initialDate) : ''));
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  // The platform reports the caret before the new text has been drawn, so the end is measured on this.
+  const latestText = useRef(text);
+
+  const cursorToEnd = () => {
+    const end = latestText.current.length;
+    setSelection({ start: end, end });
+  };
 
   const changed = (next: string) => {
     const edit = editDate(text, next);
+    latestText.current = edit.text;
     setText(edit.text);
-    setSelection({ start: edit.text.length, end: edit.text.length });
+    cursorToEnd();
     onChanged(edit.date);
+  };
+
+  // The typing rules read the text from its end, so a caret put anywhere else (a tap in a field that
+  // already has the focus, where no focus event comes) goes back to the end. A range the member selects
+  // stays, so the text can still be replaced or deleted at once.
+  const selectionChanged = ({ nativeEvent: { selection: next } }: TextInputSelectionChangeEvent) => {
+    if (next.start === next.end && next.end !== latestText.current.length) cursorToEnd();
+    else setSelection(undefined);
   };
 
   return (
@@ -41,8 +57,8 @@ export function DateInput({ label, initialDate, onChanged, hasError }: DateInput
           value={text}
           onChangeText={changed}
           selection={selection}
-          onSelectionChange={() => setSelection(undefined)}
-          onFocus={() => setSelection({ start: text.length, end: text.length })}
+          onSelectionChange={selectionChanged}
+          onFocus={cursorToEnd}
           placeholder={l10n.dateInputHint}
           placeholderTextColor={colors.outline}
           // Slashes come by themselves, so the digits keyboard is the closest to a date keyboard.

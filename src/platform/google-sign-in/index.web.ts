@@ -5,13 +5,21 @@ import { DebugLog } from '../../helpers/debug-log';
 
 const log = new DebugLog('GoogleSignIn');
 let loaded: Promise<LoadedAuth> | undefined;
+let ready: LoadedAuth | undefined;
 
 function firebase(): Promise<LoadedAuth> {
   // Google's popup needs Google's own scripts, which an emulator setup has no use for (and no network).
+  // A failed load is forgotten, so that the next tap downloads anew instead of failing for good.
   loaded ??= loadFirebaseAuth((sdk) =>
     firebaseAuthEmulator
       ? { persistence: sdk.browserLocalPersistence }
       : { persistence: sdk.browserLocalPersistence, popupRedirectResolver: sdk.browserPopupRedirectResolver },
+  ).then(
+    (auth) => (ready = auth),
+    (error: unknown) => {
+      loaded = undefined;
+      throw error;
+    },
   );
   return loaded;
 }
@@ -41,7 +49,8 @@ async function signInToEmulator({ auth, sdk }: LoadedAuth): Promise<boolean> {
 export const googleSignIn = {
   async signIn() {
     try {
-      const firebaseAuth = await firebase();
+      // A browser opens a popup only right after the tap: once Firebase is up, nothing is awaited before it.
+      const firebaseAuth = ready ?? (await firebase());
       if (firebaseAuthEmulator) return await signInToEmulator(firebaseAuth);
       await firebaseAuth.sdk.signInWithPopup(firebaseAuth.auth, new firebaseAuth.sdk.GoogleAuthProvider());
       return true;
