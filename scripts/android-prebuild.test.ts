@@ -123,4 +123,15 @@ describe('the Android native project', () => {
     expect(gradle).toContain("apply plugin: 'com.google.gms.google-services'");
     expect(projectGradle).toContain('com.google.gms:google-services');
   });
+
+  it('carries Inter as one font family with a face per weight', () => {
+    const family = readFileSync(join(dir, 'android/app/src/main/res/font/xml_inter.xml'), 'utf8');
+    for (const weight of [400, 500, 600, 700, 800])
+      expect(family).toContain(`app:fontWeight="${weight}"`);
+    const application = readFileSync(
+      join(dir, 'android/app/src/main/java/club/velmora/app/MainApplication.kt'),
+      'utf8',
+    );
+    expect(application).toContain('addCustomFont(this, "Inter", R.font.xml_inter)');
+  });
 });

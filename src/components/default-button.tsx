@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors, hairline } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 
 export type DefaultButtonColor = 'defaultColor' | 'link' | 'grey' | 'delete' | 'destructive2';
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  label: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  label: { fontFamily, fontSize: 17, fontWeight: '600', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { textSetLanguages } from '../l10n/l10n';
 import { LanguageStorage, type LanguageCode } from '../storage/language-storage';
 import { colors, hairline } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 
 const NAMES: Record<LanguageCode, string> = { en: 'English', ru: 'Русский', sr: 'Srpski' };
 const FLAGS: Record<LanguageCode, 'GB' | 'RU' | 'RS'> = { en: 'GB', ru: 'RU', sr: 'RS' };
@@ -57,9 +58,9 @@ export const LanguageSelector = {
 };
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', color: colors.black },
+  title: { fontFamily, fontSize: 20, fontWeight: '600', color: colors.black },
   gap: { height: 8 },
   divider: { height: hairline, backgroundColor: colors.outline },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  name: { fontSize: 17, color: colors.black },
+  name: { fontFamily, fontSize: 17, color: colors.black },
 });

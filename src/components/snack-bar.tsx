@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 
 /** A short message at the bottom of the screen; the page decides how long it stays. */
 export function SnackBar({ message }: { message: string }) {
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#323232',
   },
-  text: { color: colors.white, fontSize: 15 },
+  text: { fontFamily, color: colors.white, fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { LangDateFormat } from '../../helpers/lang-date-format';
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
 import { CategoryImage } from '../category-image';
+import { fontFamily } from '../../theme/fonts';
 
 export interface BookACourtHeaderProps {
   categoryId: string;
@@ -56,9 +57,9 @@ export function BookACourtHeader({
 const styles = StyleSheet.create({
   header: { gap: 16, alignSelf: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.black },
+  title: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
   details: { gap: 16 },
-  date: { fontSize: 17, color: colors.black },
+  date: { fontFamily, fontSize: 17, color: colors.black },
   labels: { flexDirection: 'row', gap: 8 },
   bordered: {
     backgroundColor: colors.lightGrey,
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  borderedText: { fontSize: 14, color: colors.black },
+  borderedText: { fontFamily, fontSize: 14, color: colors.black },
 });

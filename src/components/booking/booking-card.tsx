@@ -8,6 +8,7 @@ import { LangDateFormat } from '../../helpers/lang-date-format';
 import { useL10n } from '../../l10n/l10n';
 import { colors } from '../../theme/colors';
 import { CategoryImage } from '../category-image';
+import { fontFamily } from '../../theme/fonts';
 
 export interface BookingCardProps {
   categoryId: string;
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
   card: { height: 90, flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', gap: 12 },
   middle: { height: 90, flexShrink: 1, gap: 2 },
   fill: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '600', color: colors.black },
+  title: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
   iconAndText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 14, color: colors.black },
+  small: { fontFamily, fontSize: 14, color: colors.black },
   right: { height: 90, marginLeft: 'auto', alignItems: 'flex-end', justifyContent: 'space-between' },
-  court: { fontSize: 14, fontWeight: '500', color: colors.black },
-  price: { fontSize: 17, fontWeight: '700', color: colors.link },
+  court: { fontFamily, fontSize: 14, fontWeight: '500', color: colors.black },
+  price: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.link },
 });

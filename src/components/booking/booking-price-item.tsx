@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface BookingPriceItemProps {
   amount: number;
@@ -30,10 +31,10 @@ export function BookingPriceItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, alignSelf: 'stretch' },
-  label: { fontSize: 17, color: colors.black },
+  label: { fontFamily, fontSize: 17, color: colors.black },
   semiBold: { fontWeight: '600' },
-  detail: { fontSize: 15, color: colors.secondaryText },
+  detail: { fontFamily, fontSize: 15, color: colors.secondaryText },
   fill: { flex: 1 },
-  amount: { fontSize: 17, color: colors.link },
+  amount: { fontFamily, fontSize: 17, color: colors.link },
   bold: { fontWeight: '700' },
 });

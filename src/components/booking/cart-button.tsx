@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/l10n';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface CartButtonProps {
   count: number;
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 11, fontWeight: '800', lineHeight: 13 },
+  count: { fontFamily, color: colors.white, fontSize: 11, fontWeight: '800', lineHeight: 13 },
 });

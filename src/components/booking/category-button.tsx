@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface CategoryButtonProps {
   label: string;
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   button: { minHeight: 44, paddingHorizontal: 16, borderRadius: 6, justifyContent: 'center' },
   selected: { backgroundColor: colors.link },
   plain: { backgroundColor: colors.lightGrey, borderWidth: hairline, borderColor: colors.outline },
-  label: { fontSize: 17 },
+  label: { fontFamily, fontSize: 17 },
 });

@@ -5,6 +5,7 @@ import type { DateTime } from '../../helpers/date-time';
 import { LangDateFormat } from '../../helpers/lang-date-format';
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface DayButtonProps {
   date: DateTime;
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   button: { width: 56, paddingVertical: 8, borderRadius: 6, alignItems: 'center', gap: 4 },
   selected: { backgroundColor: colors.link },
   plain: { backgroundColor: colors.lightGrey, borderWidth: hairline, borderColor: colors.outline },
-  text: { fontSize: 13 },
-  day: { fontSize: 17, fontWeight: '600' },
+  text: { fontFamily, fontSize: 13 },
+  day: { fontFamily, fontSize: 17, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/l10n';
 import { colors } from '../../theme/colors';
 import { SelectButtonsInput } from '../inputs/select-buttons-input';
+import { fontFamily } from '../../theme/fonts';
 
 /** An equipment kind as offered for a category. */
 export interface EquipmentRow {
@@ -52,5 +53,5 @@ export function EquipmentSelector({ row, action }: EquipmentSelectorProps) {
 
 const styles = StyleSheet.create({
   block: { gap: 16, alignSelf: 'stretch' },
-  question: { fontSize: 17, fontWeight: '600', color: colors.black },
+  question: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { colors, hairline } from '../../theme/colors';
 import { ConfirmDialog } from '../dialogs/confirm-dialog';
+import { fontFamily } from '../../theme/fonts';
 
 function BalanceDialogItem({ label, amount }: { label: string; amount: number }) {
   return (
@@ -42,6 +43,6 @@ export const PaymentConfirmDialog = {
 const styles = StyleSheet.create({
   rows: { marginTop: 16, gap: 8 },
   divider: { height: hairline, backgroundColor: colors.outline },
-  item: { fontSize: 17, color: colors.black },
+  item: { fontFamily, fontSize: 17, color: colors.black },
   amount: { color: colors.link },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/l10n';
 import { colors } from '../../theme/colors';
 import { SelectButtonsInput } from '../inputs/select-buttons-input';
+import { fontFamily } from '../../theme/fonts';
 
 export type PaymentMethod = 'cash' | 'card' | 'balance';
 
@@ -45,7 +46,7 @@ export function PaymentMethodSelector({ balance, price, selected, action }: Paym
 
 const styles = StyleSheet.create({
   block: { gap: 16, alignSelf: 'stretch' },
-  label: { fontSize: 17, fontWeight: '600', color: colors.black },
-  balance: { fontSize: 15, color: colors.secondaryText },
+  label: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
+  balance: { fontFamily, fontSize: 15, color: colors.secondaryText },
   amount: { color: colors.link, fontWeight: '500' },
 });

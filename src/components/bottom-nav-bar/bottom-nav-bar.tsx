@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
 import { DefaultButton, type DefaultButtonColor } from '../default-button';
+import { fontFamily } from '../../theme/fonts';
 
 // The system grey (#8E8E93) is too faint on white for labels this small (3.3:1); this one reads at 5:1.
 const UNSELECTED_TINT = '#6C6C70';
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   mainButton: { paddingHorizontal: 16, marginBottom: 5 },
   sections: { flexDirection: 'row', height: 44 },
   section: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  label: { fontSize: 10, fontWeight: '500' },
+  label: { fontFamily, fontSize: 10, fontWeight: '500' },
 });

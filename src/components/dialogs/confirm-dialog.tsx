@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogCard, showDialog } from './dialog-host';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DefaultButton, type DefaultButtonColor } from '../default-button';
+import { fontFamily } from '../../theme/fonts';
 
 export interface ConfirmDialogOptions {
   cancelColor?: DefaultButtonColor;
@@ -57,8 +58,8 @@ export const ConfirmDialog = {
 
 const styles = StyleSheet.create({
   texts: { gap: 8, marginBottom: 24 },
-  title: { fontSize: 20, fontWeight: '600', color: '#000000' },
-  message: { fontSize: 15, color: '#3C3C43' },
+  title: { fontFamily, fontSize: 20, fontWeight: '600', color: '#000000' },
+  message: { fontFamily, fontSize: 15, color: '#3C3C43' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { BlockHeading } from './block-heading';
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** The home page's contact block; the whole card opens the contacts page. */
 export function ContactCard() {
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   card: { height: 278, gap: 16 },
   map: { flex: 1, width: '100%', borderRadius: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.black },
+  name: { fontFamily, flex: 1, fontSize: 17, fontWeight: '600', color: colors.black },
   icons: { flexDirection: 'row', gap: 16 },
 });

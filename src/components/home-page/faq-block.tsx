@@ -4,6 +4,7 @@ import type { MarkdownData } from '../../classes/home/markdown-data';
 import { MapListToItemsAndDividers } from '../../helpers/map-list-to-items-and-dividers';
 import { colors, hairline } from '../../theme/colors';
 import { LinkButton } from '../link-buttons/link-button';
+import { fontFamily } from '../../theme/fonts';
 
 /** The FAQ heading and one row per entry; a row opens its article. */
 export function FaqBlock({
@@ -32,6 +33,6 @@ export function FaqBlock({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', color: colors.black },
+  heading: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
   divider: { height: hairline, backgroundColor: colors.outline },
 });

@@ -11,6 +11,7 @@ import { apiPath } from '../../helpers/path-segment';
 import { useL10n } from '../../l10n/l10n';
 import { links } from '../../platform/links';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 const log = new DebugLog('HomePageCard');
 const LOGO = require('../../../assets/logo-overlay-filter.png');
@@ -139,15 +140,15 @@ export function HomePageCard({ whatsNew }: { whatsNew: WhatsNewData[] }) {
 
 const styles = StyleSheet.create({
   block: { gap: 16 },
-  heading: { fontSize: 22, fontWeight: '700', color: colors.black },
+  heading: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
   card: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
   texts: { paddingHorizontal: 16, gap: 4 },
-  label: { fontSize: 14, color: colors.white, textAlign: 'center', minHeight: 20 },
+  label: { fontFamily, fontSize: 14, color: colors.white, textAlign: 'center', minHeight: 20 },
   labelSpace: { height: 20 },
-  title: { fontSize: 28, fontWeight: '800', color: colors.white, textAlign: 'center' },
+  title: { fontFamily, fontSize: 28, fontWeight: '800', color: colors.white, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.black },
   dotOther: { opacity: 40 / 255 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 // Links are shown as links but lead nowhere: the articles are read inside the app.
 const rules: RenderRules = {
@@ -23,17 +24,25 @@ export function MarkdownArticle({ text }: { text: string }) {
 }
 
 const markdownStyles = StyleSheet.create({
-  body: { fontSize: 17, color: colors.black, userSelect: 'none' },
+  body: { fontFamily, fontSize: 17, color: colors.black, userSelect: 'none' },
   paragraph: { marginTop: 0, marginBottom: 40 },
-  heading1: { fontSize: 28, fontWeight: '700', letterSpacing: -1, marginTop: 16, marginBottom: 32 },
-  heading2: { fontSize: 24, fontWeight: '700', letterSpacing: -1, marginBottom: 24 },
-  heading3: { fontSize: 22, fontWeight: '700', letterSpacing: -1, marginBottom: 16 },
+  heading1: {
+    fontFamily,
+    fontSize: 28,
+    fontWeight: '700',
+    letterSpacing: -1,
+    marginTop: 16,
+    marginBottom: 32,
+  },
+  heading2: { fontFamily, fontSize: 24, fontWeight: '700', letterSpacing: -1, marginBottom: 24 },
+  heading3: { fontFamily, fontSize: 22, fontWeight: '700', letterSpacing: -1, marginBottom: 16 },
   link: {
+    fontFamily,
     fontSize: 17,
     color: colors.link,
     textDecorationLine: 'underline',
     textDecorationColor: colors.link,
   },
   blockquote: { fontStyle: 'italic', color: colors.grey },
-  bullet_list_icon: { fontSize: 17 },
+  bullet_list_icon: { fontFamily, fontSize: 17 },
 });

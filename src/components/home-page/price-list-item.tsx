@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PriceCategoryItem } from '../../classes/home/price-category-item';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** One price row: name and hours on the left, unit and price on the right. */
 export function PriceListItem({ item }: { item: PriceCategoryItem }) {
@@ -22,7 +23,7 @@ export function PriceListItem({ item }: { item: PriceCategoryItem }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
-  name: { fontSize: 17, fontWeight: '600', color: colors.black },
-  small: { fontSize: 14, color: colors.grey },
-  price: { fontSize: 17, fontWeight: '700', color: colors.link },
+  name: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
+  small: { fontFamily, fontSize: 14, color: colors.grey },
+  price: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.link },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** One row of the contacts page; `target` is an address or a ready link, absent for rows that open nothing. */
 export interface InfoRowData {
@@ -55,7 +56,7 @@ export function StandardInfoRow({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 16, gap: 8, minHeight: 44 },
-  label: { fontSize: 14, color: colors.grey },
-  value: { fontSize: 17 },
+  label: { fontFamily, fontSize: 14, color: colors.grey },
+  value: { fontFamily, fontSize: 17 },
   divider: { height: hairline, backgroundColor: colors.outline },
 });

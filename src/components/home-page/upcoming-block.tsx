@@ -6,6 +6,7 @@ import { MapListToItemsAndDividers } from '../../helpers/map-list-to-items-and-d
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 const SHOWN = 2;
 
@@ -46,8 +47,8 @@ export function UpcomingBlock({ bookings }: { bookings: BookingDto[] }) {
 const styles = StyleSheet.create({
   block: { gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.black, flexShrink: 1 },
+  title: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black, flexShrink: 1 },
   seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  seeAllText: { fontSize: 17, color: colors.link },
+  seeAllText: { fontFamily, fontSize: 17, color: colors.link },
   divider: { height: hairline, backgroundColor: colors.outline },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 const UNKNOWN_INITIALS = '??';
 const LONGEST_NAME = 13;
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 20, fontWeight: '700', color: colors.link },
+  initials: { fontFamily, fontSize: 20, fontWeight: '700', color: colors.link },
   lines: { flex: 1, gap: 4 },
-  greeting: { fontSize: 20, fontWeight: '800', color: colors.black },
+  greeting: { fontFamily, fontSize: 20, fontWeight: '800', color: colors.black },
   name: { color: colors.link },
-  balance: { fontSize: 14, color: colors.grey },
+  balance: { fontFamily, fontSize: 14, color: colors.grey },
   addBalance: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
-  addBalanceText: { fontSize: 15, color: colors.link, fontWeight: '600' },
+  addBalanceText: { fontFamily, fontSize: 15, color: colors.link, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** A caption above an input. */
 export function InputShell({ label, child }: { label: string; child: ReactNode }) {
@@ -15,5 +16,5 @@ export function InputShell({ label, child }: { label: string; child: ReactNode }
 
 const styles = StyleSheet.create({
   shell: { alignSelf: 'stretch', gap: 8 },
-  label: { fontSize: 15, fontWeight: '500', color: colors.black },
+  label: { fontFamily, fontSize: 15, fontWeight: '500', color: colors.black },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export const CODE_LENGTH = 4;
 
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 32, fontWeight: '500' },
-  empty: { fontSize: 32, fontWeight: '600', color: colors.outline },
+  digit: { fontFamily, fontSize: 32, fontWeight: '500' },
+  empty: { fontFamily, fontSize: 32, fontWeight: '600', color: colors.outline },
   cursor: { width: 2, height: 24, backgroundColor: colors.black },
   // The real field lies over the boxes, invisible, so a tap anywhere on them focuses it.
   hidden: {
@@ -104,6 +105,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0.011,
     color: 'transparent',
+    fontFamily,
     fontSize: 1,
   },
 });

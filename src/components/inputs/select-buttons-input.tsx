@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface SelectButtonInputItem {
   label: string;
@@ -87,5 +88,5 @@ export function SelectButtonsInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   item: { flex: 1, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
+  label: { fontFamily, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -6,6 +6,7 @@ import { InputShell } from './input-shell';
 import { inputLook } from './input-look';
 import { colors } from '../../theme/colors';
 import { DialogCard, showDialog } from '../dialogs/dialog-host';
+import { fontFamily } from '../../theme/fonts';
 
 export interface SelectInputItem {
   label: string;
@@ -87,10 +88,10 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: 17, color: colors.black },
-  listTitle: { fontSize: 17, fontWeight: '600', marginBottom: 12, color: colors.black },
+  value: { fontFamily, flex: 1, fontSize: 17, color: colors.black },
+  listTitle: { fontFamily, fontSize: 17, fontWeight: '600', marginBottom: 12, color: colors.black },
   list: { maxHeight: 320 },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  optionText: { fontSize: 17, color: colors.black },
+  optionText: { fontFamily, fontSize: 17, color: colors.black },
   optionSelected: { color: colors.link, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface FirebaseLoginButtonProps {
   icon: ImageSourcePropType;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 17, fontWeight: '500', color: colors.black },
+  label: { fontFamily, fontSize: 17, fontWeight: '500', color: colors.black },
 });

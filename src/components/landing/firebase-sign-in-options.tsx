@@ -11,6 +11,7 @@ import { LoginPageOpeners, type PageContext } from '../../login-page-openers';
 import { useRouter } from '../../navigation/use-router';
 import { googleSignIn } from '../../platform/google-sign-in';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 const log = new DebugLog('FirebaseSignInOptions');
 
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 32 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   line: { flex: 1, height: 1, backgroundColor: colors.outline },
-  or: { fontSize: 15, color: colors.grey },
+  or: { fontFamily, fontSize: 15, color: colors.grey },
   row: { flexDirection: 'row' },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface LinkButtonProps {
   label: string;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignSelf: 'stretch',
   },
-  label: { fontSize: 17, flexShrink: 1 },
+  label: { fontFamily, fontSize: 17, flexShrink: 1 },
   gap: { flex: 1, minWidth: 8 },
-  value: { fontSize: 17, color: colors.grey, marginRight: 4 },
+  value: { fontFamily, fontSize: 17, color: colors.grey, marginRight: 4 },
 });

@@ -4,6 +4,7 @@ import { buildProfileInitials } from './profile-initials';
 import type { ProfileDto } from '../../classes/profile/profile-dto';
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** The avatar with the member's initials and the greeting with the whole first name. */
 export function ProfileHeader({ profile }: { profile: ProfileDto | undefined }) {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  initials: { fontSize: 32, fontWeight: '600', color: colors.link },
-  greeting: { fontSize: 24, fontWeight: '800', color: colors.black, textAlign: 'center' },
+  initials: { fontFamily, fontSize: 32, fontWeight: '600', color: colors.link },
+  greeting: { fontFamily, fontSize: 24, fontWeight: '800', color: colors.black, textAlign: 'center' },
   name: { color: colors.link },
 });

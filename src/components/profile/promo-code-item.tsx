@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** One benefit: its kind as the title, what it gives as the text. */
 export function PromoCodeItem({ title, text }: { title: string; text: string }) {
@@ -23,6 +24,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 4,
   },
-  title: { fontSize: 19, fontWeight: '700', color: colors.link },
-  text: { fontSize: 14, color: colors.black },
+  title: { fontFamily, fontSize: 19, fontWeight: '700', color: colors.link },
+  text: { fontFamily, fontSize: 14, color: colors.black },
 });

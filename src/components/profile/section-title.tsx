@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** A block heading, in the style of the home page's headings. */
 export function SectionTitle({ text }: { text: string }) {
@@ -12,5 +13,5 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', color: colors.black },
+  title: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
 });

@@ -28,6 +28,7 @@ import { useRouter } from '../../navigation/use-router';
 import { googleSignIn } from '../../platform/google-sign-in';
 import { colors } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
+import { fontFamily } from '../../theme/fonts';
 
 const log = new DebugLog('EnterPhonePage');
 
@@ -201,13 +202,13 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginTop: 24 },
   flex: { flex: 1 },
-  label: { fontSize: 15, fontWeight: '500', color: colors.black, marginBottom: 8 },
-  error: { marginTop: 4, color: colors.error, fontSize: 14, textAlign: 'left' },
+  label: { fontFamily, fontSize: 15, fontWeight: '500', color: colors.black, marginBottom: 8 },
+  error: { fontFamily, marginTop: 4, color: colors.error, fontSize: 14, textAlign: 'left' },
   button: { marginTop: 16, alignSelf: 'stretch' },
   bottom: { paddingTop: 34, paddingBottom: 32, alignSelf: 'stretch', gap: 16 },
   firebaseGap: { height: 98 },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  question: { fontSize: 14, color: colors.black },
+  question: { fontFamily, fontSize: 14, color: colors.black },
   link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { fontSize: 14, color: colors.link },
+  linkText: { fontFamily, fontSize: 14, color: colors.link },
 });

@@ -11,6 +11,7 @@ import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
+import { fontFamily } from '../../theme/fonts';
 
 const log = new DebugLog('EnterSmsCodePage');
 
@@ -133,9 +134,16 @@ export function EnterSmsCodePage({
 
 const styles = StyleSheet.create({
   instruction: { marginVertical: 40, alignSelf: 'stretch' },
-  text: { fontSize: 17, color: colors.black, textAlign: 'center' },
+  text: { fontFamily, fontSize: 17, color: colors.black, textAlign: 'center' },
   sentTo: { fontWeight: '600' },
-  error: { marginTop: 20, color: colors.error, fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
+  error: {
+    fontFamily,
+    marginTop: 20,
+    color: colors.error,
+    fontSize: 15,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   resendRow: {
     marginTop: 24,
     marginHorizontal: 60,
@@ -147,9 +155,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     columnGap: 4,
   },
-  resendQuestion: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  resendQuestion: { fontFamily, fontSize: 15, color: colors.black, textAlign: 'center' },
   resendLink: { minHeight: 44, justifyContent: 'center' },
-  resendText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  resendText: { fontFamily, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   flex: { flex: 1 },
-  note: { fontSize: 13, color: colors.grey, textAlign: 'center', alignSelf: 'stretch' },
+  note: { fontFamily, fontSize: 13, color: colors.grey, textAlign: 'center', alignSelf: 'stretch' },
 });

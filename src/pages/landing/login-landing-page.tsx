@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/l10n';
 import { LoginPageOpeners } from '../../login-page-openers';
 import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export function landingLayoutFor(width: number): { logo: number; top: number } {
   if (width < 380) return { logo: 150, top: 24 };
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   flex: { flex: 1 },
   pitch: { gap: 8, marginBottom: 24 },
-  headline: { fontSize: 28, fontWeight: '700', color: colors.black },
-  text: { fontSize: 17, color: colors.grey },
+  headline: { fontFamily, fontSize: 28, fontWeight: '700', color: colors.black },
+  text: { fontFamily, fontSize: 17, color: colors.grey },
   buttons: { gap: 16 },
-  note: { fontSize: 13, color: colors.grey, textAlign: 'center', marginTop: 16 },
+  note: { fontFamily, fontSize: 13, color: colors.grey, textAlign: 'center', marginTop: 16 },
 });

@@ -18,6 +18,7 @@ import { Legal } from '../../legal';
 import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
+import { fontFamily } from '../../theme/fonts';
 
 // Shown in every language, as the club's other validator texts are.
 const CONSENT_MISSING = 'You need to accept Terms of Use and Privacy Policy';
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: 24, alignSelf: 'stretch' },
   flex: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
-  fieldError: { marginTop: 2, color: colors.error, fontSize: 12 },
+  fieldError: { fontFamily, marginTop: 2, color: colors.error, fontSize: 12 },
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   checkboxTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   checkbox: {
@@ -187,6 +188,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxTicked: { backgroundColor: colors.link },
-  consentText: { flex: 1, fontSize: 14, color: colors.black },
+  consentText: { fontFamily, flex: 1, fontSize: 14, color: colors.black },
   link: { color: colors.link },
 });

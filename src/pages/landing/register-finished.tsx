@@ -6,6 +6,7 @@ import { PagePadding } from '../../components/page-padding';
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** The end of registration: the member is signed in and enters the app from here. */
 export function RegisterFinished() {
@@ -35,6 +36,6 @@ export function RegisterFinished() {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
   column: { alignItems: 'center', gap: 16 },
-  title: { fontSize: 28, fontWeight: '700', color: colors.black, textAlign: 'center' },
-  text: { fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 24 },
+  title: { fontFamily, fontSize: 28, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  text: { fontFamily, fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 24 },
 });

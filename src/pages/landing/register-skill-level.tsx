@@ -12,6 +12,7 @@ import { useRouter } from '../../navigation/use-router';
 import { colors, hairline } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
 import { SKILL_LEVELS, type SkillLevel } from '../../classes/skill-level';
+import { fontFamily } from '../../theme/fonts';
 
 export function skillLevelName(l10n: AppLocalizations, level: SkillLevel): string {
   return {
@@ -100,8 +101,8 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
 const styles = StyleSheet.create({
   buttons: { gap: 16, alignItems: 'flex-start' },
   divider: { height: hairline, backgroundColor: colors.outline },
-  question: { fontSize: 17, fontWeight: '600', color: colors.black },
+  question: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
   section: { paddingVertical: 16, gap: 8 },
-  sectionName: { fontSize: 22, fontWeight: '500', color: colors.black },
-  sectionText: { fontSize: 14, color: '#75757D' },
+  sectionName: { fontFamily, fontSize: 22, fontWeight: '500', color: colors.black },
+  sectionText: { fontFamily, fontSize: 14, color: '#75757D' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PageWrapper } from './page-wrapper';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /** The layout of a section that is not open yet: icon, heading and text above the bottom bar. */
 export function ComingSoonPage({
@@ -37,6 +38,6 @@ export function ComingSoonPage({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 28, fontWeight: '700', color: colors.black },
-  text: { fontSize: 17, color: '#3C3C43' },
+  heading: { fontFamily, fontSize: 28, fontWeight: '700', color: colors.black },
+  text: { fontFamily, fontSize: 17, color: '#3C3C43' },
 });

@@ -5,6 +5,7 @@ import { AppLogo } from '../../components/app-logo';
 import { DefaultButton } from '../../components/default-button';
 import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export interface FullScreenTextPageProps {
   buttonText: string;
@@ -43,7 +44,7 @@ export function FullScreenTextPage({ buttonText, title, message, action }: FullS
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '700', color: colors.black, textAlign: 'center' },
-  message: { fontSize: 17, color: '#3C3C43', textAlign: 'center' },
+  title: { fontFamily, fontSize: 28, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  message: { fontFamily, fontSize: 17, color: '#3C3C43', textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });

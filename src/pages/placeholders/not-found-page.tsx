@@ -4,6 +4,7 @@ import { PageWrapper } from './page-wrapper';
 import { DefaultButton } from '../../components/default-button';
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
+import { fontFamily } from '../../theme/fonts';
 
 /** The router's page for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }) {
@@ -21,6 +22,6 @@ export function NotFoundPage({ location }: { location: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  location: { fontSize: 14, color: '#6C6C70', textAlign: 'center' },
+  title: { fontFamily, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  location: { fontFamily, fontSize: 14, color: '#6C6C70', textAlign: 'center' },
 });

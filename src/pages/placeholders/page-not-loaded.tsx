@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PageWrapper } from './page-wrapper';
 import { useL10n } from '../../l10n/l10n';
 import { colors } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 /**
  * Stands in for a page whose code could not be downloaded (in a browser that lost the club server):
@@ -25,5 +26,5 @@ export function PageNotLoaded({ retry }: { retry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 17, color: colors.black, textAlign: 'center', paddingHorizontal: 24 },
+  message: { fontFamily, fontSize: 17, color: colors.black, textAlign: 'center', paddingHorizontal: 24 },
 });

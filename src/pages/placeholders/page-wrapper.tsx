@@ -22,6 +22,7 @@ import {
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
 import { colors, hairline } from '../../theme/colors';
+import { fontFamily } from '../../theme/fonts';
 
 export const APP_BAR_HEIGHT = 50;
 
@@ -241,8 +242,8 @@ const styles = StyleSheet.create({
   appBarSide: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   appBarRight: { justifyContent: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 8 },
-  backText: { color: colors.link, fontSize: 17 },
-  title: { flex: 2, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.black },
+  backText: { fontFamily, color: colors.link, fontSize: 17 },
+  title: { fontFamily, flex: 2, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.black },
   overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlayBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

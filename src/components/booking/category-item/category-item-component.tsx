@@ -11,6 +11,7 @@ import type { DateTime } from '../../../helpers/date-time';
 import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 import type { RowScrollSync } from '../row-scroll-sync';
+import { fontFamily } from '../../../theme/fonts';
 
 export interface CategoryItemComponentProps {
   court: CategoryItem;
@@ -58,5 +59,5 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
 
 const styles = StyleSheet.create({
   court: { gap: 4 },
-  heading: { fontSize: 17, fontWeight: '600', color: colors.black },
+  heading: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
 });

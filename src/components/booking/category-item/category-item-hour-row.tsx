@@ -7,6 +7,7 @@ import type { HourRange } from '../../../classes/booking/hour-range';
 import type { DateTime } from '../../../helpers/date-time';
 import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
+import { fontFamily } from '../../../theme/fonts';
 
 export interface CategoryItemHourRowProps {
   slots: readonly Slot[];
@@ -43,5 +44,5 @@ export const CategoryItemHourRow = memo(function CategoryItemHourRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 4 },
-  label: { width: 20, fontSize: 13, color: colors.secondaryText },
+  label: { fontFamily, width: 20, fontSize: 13, color: colors.secondaryText },
 });

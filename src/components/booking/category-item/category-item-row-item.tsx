@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SlotStatus } from './get-hour-ranges';
 import type { HourRange } from '../../../classes/booking/hour-range';
 import { colors, hairline } from '../../../theme/colors';
+import { fontFamily } from '../../../theme/fonts';
 
 export interface CategoryItemRowItemProps {
   range: HourRange;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   free: { backgroundColor: colors.lightGrey, borderWidth: hairline, borderColor: colors.outline },
   cart: { backgroundColor: colors.white, borderWidth: hairline, borderColor: colors.outline },
   booked: { backgroundColor: colors.paleRed },
-  text: { fontSize: 17 },
+  text: { fontFamily, fontSize: 17 },
   // Just beyond the top right corner of the centred text, without a wrapper around the text.
   dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, top: 8, right: 6 },
 });

@@ -15,6 +15,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 import { useFormField } from '../form';
 import { inputLook } from '../input-look';
+import { fontFamily } from '../../../theme/fonts';
 
 // The phone input carries the numbering plans of every country: it loads when a page first shows it,
 // once for all the pages that use it.
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   place: { minHeight: 76 },
   box: { height: 44 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { flex: 1, fontSize: 14, color: colors.black },
+  message: { fontFamily, flex: 1, fontSize: 14, color: colors.black },
   refresh: { minHeight: 44, justifyContent: 'center' },
-  refreshText: { fontSize: 17, color: colors.link },
+  refreshText: { fontFamily, fontSize: 17, color: colors.link },
 });

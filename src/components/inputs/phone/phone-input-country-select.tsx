@@ -6,6 +6,7 @@ import { colors } from '../../../theme/colors';
 import { showDialog } from '../../dialogs/dialog-host';
 import { TextInput } from '../text-input';
 import { useControllerText, useTextController } from '../text-controller';
+import { fontFamily } from '../../../theme/fonts';
 
 export interface CountryChoice {
   dialCode: string;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     gap: 32,
   },
-  title: { fontSize: 20, fontWeight: '600', color: colors.black },
+  title: { fontFamily, fontSize: 20, fontWeight: '600', color: colors.black },
   list: { flex: 1 },
   separator: { height: 4 },
   row: {
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   rowSelected: { backgroundColor: colors.link },
-  rowText: { fontSize: 17, color: colors.black },
+  rowText: { fontFamily, fontSize: 17, color: colors.black },
   rowTextSelected: { color: colors.white, fontWeight: '600' },
 });

@@ -18,6 +18,7 @@ import { FlagImage } from '../../flag-image';
 import { useFormField } from '../form';
 import { inputLook } from '../input-look';
 import { isValidPhoneNumber, phoneCountryCode } from './phone-number-rules';
+import { fontFamily } from '../../../theme/fonts';
 
 export interface PhoneInputProps {
   initialNumber: PhoneNumber;
@@ -119,6 +120,14 @@ const styles = StyleSheet.create({
   },
   country: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 44, paddingRight: 6 },
   flag: { width: 30, height: 20, borderRadius: 2, overflow: 'hidden' },
-  code: { fontSize: 17, color: colors.black },
-  digits: { flex: 1, height: 44, fontSize: 17, color: colors.black, paddingHorizontal: 6, borderWidth: 0 },
+  code: { fontFamily, fontSize: 17, color: colors.black },
+  digits: {
+    fontFamily,
+    flex: 1,
+    height: 44,
+    fontSize: 17,
+    color: colors.black,
+    paddingHorizontal: 6,
+    borderWidth: 0,
+  },
 });

@@ -6,6 +6,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { colors } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 /** The red outline at 32 % opacity. */
 const OUTLINE = 'rgba(255, 0, 45, 0.32)';
@@ -50,7 +51,14 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  title: { fontSize: 22, fontWeight: '700', color: colors.black, textAlign: 'center', flexShrink: 1 },
-  text: { fontSize: 17, color: '#3C3C43', textAlign: 'center' },
+  title: {
+    fontFamily,
+    fontSize: 22,
+    fontWeight: '700',
+    color: colors.black,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  text: { fontFamily, fontSize: 17, color: '#3C3C43', textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });

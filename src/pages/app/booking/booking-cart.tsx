@@ -35,6 +35,7 @@ import { colors, hairline } from '../../../theme/colors';
 import { PaymentPage } from '../payment-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { BookingCongratsPage } from './booking-congrats-page';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('BookingCart');
 
@@ -215,10 +216,10 @@ export function BookingCart() {
 
 const styles = StyleSheet.create({
   list: { minHeight: 100, maxHeight: 350, flexGrow: 0, alignSelf: 'stretch' },
-  hint: { fontSize: 15, color: colors.secondaryText, marginBottom: 16 },
+  hint: { fontFamily, fontSize: 15, color: colors.secondaryText, marginBottom: 16 },
   dividerGap: { paddingVertical: 16 },
   divider: { height: hairline, backgroundColor: colors.outline },
   fill: { flex: 1 },
   total: { marginTop: -8 },
-  heldLine: { fontSize: 15, color: colors.black },
+  heldLine: { fontFamily, fontSize: 15, color: colors.black },
 });

@@ -24,6 +24,7 @@ import { useRouter } from '../../../navigation/use-router';
 import { colors } from '../../../theme/colors';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('BookingDetailsPage');
 
@@ -176,5 +177,5 @@ export function BookingDetailsPage({ id }: { id: string }) {
 const styles = StyleSheet.create({
   locked: { gap: 16, alignSelf: 'stretch' },
   lockedTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 17, fontWeight: '600', color: colors.black },
+  title: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
 });

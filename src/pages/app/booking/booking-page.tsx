@@ -23,6 +23,7 @@ import { useCartItems } from '../../../states/cart-provider';
 import { colors } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import type { BookingFinishExtra } from './booking-finish-extra';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('BookingPage');
 
@@ -256,6 +257,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: colors.link, borderColor: colors.link },
-  switchLabel: { fontSize: 15, color: colors.secondaryText },
+  switchLabel: { fontFamily, fontSize: 15, color: colors.secondaryText },
   progress: { marginTop: 24 },
 });

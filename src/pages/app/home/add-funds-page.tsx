@@ -9,6 +9,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 import { PaymentPage } from '../payment-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 /** The fixed top-up amounts in dinars; no other amount can be chosen. */
 export const TOP_UP_AMOUNTS = [1000, 2000, 5000, 10000] as const;
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     gap: 6,
   },
-  balanceLabel: { fontSize: 17, color: colors.black },
-  balance: { fontSize: 17, fontWeight: '600', color: colors.black },
+  balanceLabel: { fontFamily, fontSize: 17, color: colors.black },
+  balance: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
   presets: { flexDirection: 'row', gap: 8, marginTop: 40 },
   preset: {
     flex: 1,

@@ -9,6 +9,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { links } from '../../../platform/links';
 import { colors } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('ContanctsPage');
 
@@ -83,8 +84,8 @@ export function ContanctsPage() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', color: colors.black },
-  note: { fontSize: 14, color: colors.grey, marginBottom: 16 },
+  heading: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
+  note: { fontFamily, fontSize: 14, color: colors.grey, marginBottom: 16 },
   // The picture is 1000 x 600; it keeps its proportions across the column's width.
   map: { width: '100%', aspectRatio: 1000 / 600, borderRadius: 8 },
   groupGap: { height: 40 },

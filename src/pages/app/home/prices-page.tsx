@@ -5,6 +5,7 @@ import { PriceListItem } from '../../../components/home-page/price-list-item';
 import { useL10n } from '../../../l10n/l10n';
 import { colors, hairline } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 /** The full price list: working days, weekends and equipment. */
 export function PricesPage() {
@@ -38,6 +39,6 @@ export function PricesPage() {
 
 const styles = StyleSheet.create({
   group: { paddingTop: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.black, marginBottom: 16 },
+  title: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black, marginBottom: 16 },
   divider: { height: hairline, backgroundColor: colors.outline },
 });

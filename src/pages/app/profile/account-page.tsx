@@ -24,6 +24,7 @@ import { useRouter } from '../../../navigation/use-router';
 import { documents } from '../../../platform/documents';
 import { colors, hairline } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('AccountPage');
 
@@ -195,7 +196,7 @@ const SIGN_OUT_OUTLINE = 'rgba(255, 0, 45, 0.32)';
 const styles = StyleSheet.create({
   page: { flex: 1 },
   save: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  saveText: { fontSize: 17, color: colors.link, fontWeight: '600' },
+  saveText: { fontFamily, fontSize: 17, color: colors.link, fontWeight: '600' },
   space40: { height: 40 },
   divider: { height: hairline, backgroundColor: colors.outline },
   fill: { flex: 1 },

@@ -15,6 +15,7 @@ import { useRouter } from '../../../navigation/use-router';
 import { colors } from '../../../theme/colors';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('ChangeEmailPage');
 
@@ -100,10 +101,10 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 17, color: colors.grey, textAlign: 'center' },
-  current: { fontSize: 17, color: colors.link, textAlign: 'center' },
+  label: { fontFamily, fontSize: 17, color: colors.grey, textAlign: 'center' },
+  current: { fontFamily, fontSize: 17, color: colors.link, textAlign: 'center' },
   space40: { height: 40 },
   stretch: { alignSelf: 'stretch' },
   fill: { flex: 1 },
-  error: { color: colors.errorStrong, fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  error: { fontFamily, color: colors.errorStrong, fontSize: 15, textAlign: 'center', marginBottom: 12 },
 });

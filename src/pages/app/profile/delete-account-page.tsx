@@ -12,6 +12,7 @@ import { useRouter } from '../../../navigation/use-router';
 import { colors } from '../../../theme/colors';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('DeleteAccountPage');
 
@@ -63,7 +64,7 @@ export function DeleteAccountPage() {
 }
 
 const styles = StyleSheet.create({
-  warning: { fontSize: 17, color: colors.errorStrong, textAlign: 'center', alignSelf: 'stretch' },
+  warning: { fontFamily, fontSize: 17, color: colors.errorStrong, textAlign: 'center', alignSelf: 'stretch' },
   fill: { flex: 1 },
   button: { alignSelf: 'stretch' },
 });

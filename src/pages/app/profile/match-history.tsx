@@ -11,6 +11,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { colors, hairline } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('MatchHistory');
 
@@ -82,6 +83,6 @@ export function MatchHistory() {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 14, color: colors.black },
+  empty: { fontFamily, fontSize: 14, color: colors.black },
   divider: { height: hairline, backgroundColor: colors.outline },
 });

@@ -18,6 +18,7 @@ import { colors } from '../../../theme/colors';
 import { EnterSmsCodePage } from '../../landing/enter-sms-code-page';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const log = new DebugLog('PhoneChangePage');
 
@@ -117,7 +118,7 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  current: { fontSize: 17, color: colors.grey, textAlign: 'center' },
+  current: { fontFamily, fontSize: 17, color: colors.grey, textAlign: 'center' },
   value: { color: colors.link },
   fill: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 /** How vouchers and promo codes are obtained and used. */
 export function PromoCodeInfoPage() {
@@ -28,6 +29,6 @@ export function PromoCodeInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', color: colors.black },
-  text: { fontSize: 17, color: colors.grey },
+  heading: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
+  text: { fontFamily, fontSize: 17, color: colors.grey },
 });

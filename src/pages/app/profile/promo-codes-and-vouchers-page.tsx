@@ -11,6 +11,7 @@ import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { colors } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
+import { fontFamily } from '../../../theme/fonts';
 
 const NOTHING: DiscountsAnswer = { cashback: 0, discounts: [], idNameList: [] };
 
@@ -85,6 +86,6 @@ export function PromoCodesAndVouchersPage() {
 
 const styles = StyleSheet.create({
   infoButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 22, fontWeight: '700', color: colors.black },
-  none: { fontSize: 17, color: colors.black },
+  heading: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
+  none: { fontFamily, fontSize: 17, color: colors.black },
 });

@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+
+/*
+ * In the browser the Inter faces are declared once, when the first style that names the family is
+ * built. Each face covers one script, so a page in English never downloads the Cyrillic files; text
+ * draws at once in the fallback face and changes over when a file arrives ("swap"), so nothing waits
+ * for a font.
+ */
+
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+// Serbian Latin letters (č, ć, đ, š, ž) live here.
+const LATIN_EXT =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+const CYRILLIC = 'U+0301,U+0400-045F,U+0490-0491,U+04B0-04B1,U+2116';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
+const FACES: readonly (readonly [weight: number, range: string, file: number])[] = [
+  [400, LATIN, require('@fontsource/inter/files/inter-latin-400-normal.woff2')],
+  [400, LATIN_EXT, require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2')],
+  [400, CYRILLIC, require('@fontsource/inter/files/inter-cyrillic-400-normal.woff2')],
+  [500, LATIN, require('@fontsource/inter/files/inter-latin-500-normal.woff2')],
+  [500, LATIN_EXT, require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2')],
+  [500, CYRILLIC, require('@fontsource/inter/files/inter-cyrillic-500-normal.woff2')],
+  [600, LATIN, require('@fontsource/inter/files/inter-latin-600-normal.woff2')],
+  [600, LATIN_EXT, require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2')],
+  [600, CYRILLIC, require('@fontsource/inter/files/inter-cyrillic-600-normal.woff2')],
+  [700, LATIN, require('@fontsource/inter/files/inter-latin-700-normal.woff2')],
+  [700, LATIN_EXT, require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2')],
+  [700, CYRILLIC, require('@fontsource/inter/files/inter-cyrillic-700-normal.woff2')],
+  [800, LATIN, require('@fontsource/inter/files/inter-latin-800-normal.woff2')],
+  [800, LATIN_EXT, require('@fontsource/inter/files/inter-latin-ext-800-normal.woff2')],
+  [800, CYRILLIC, require('@fontsource/inter/files/inter-cyrillic-800-normal.woff2')],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function declareFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById('inter-faces')) return;
+  const style = document.createElement('style');
+  style.id = 'inter-faces';
+  style.textContent = FACES.map(
+    ([weight, range, file]) =>
+      `@font-face{font-family:'Inter';font-style:normal;font-display:swap;font-weight:${weight};` +
+      `src:url(${JSON.stringify(Asset.fromModule(file).uri)}) format('woff2');unicode-range:${range}}`,
+  ).join('\n');
+  document.head.appendChild(style);
+}
+
+declareFaces();
+
+/** Inter, then the platform's own sans-serif while a face is still on its way. */
+export const fontFamily = "Inter, system-ui, -apple-system, 'Segoe UI', Roboto, Arial, sans-serif";
