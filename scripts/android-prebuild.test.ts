@@ -126,8 +126,7 @@ describe('the Android native project', () => {
 
   it('carries Inter as one font family with a face per weight', () => {
     const family = readFileSync(join(dir, 'android/app/src/main/res/font/xml_inter.xml'), 'utf8');
-    for (const weight of [400, 500, 600, 700, 800])
-      expect(family).toContain(`app:fontWeight="${weight}"`);
+    for (const weight of [400, 500, 600, 700, 800]) expect(family).toContain(`app:fontWeight="${weight}"`);
     const application = readFileSync(
       join(dir, 'android/app/src/main/java/club/velmora/app/MainApplication.kt'),
       'utf8',
