@@ -1,6 +1,7 @@
 import { API } from './api';
 import { DateTime } from './helpers/date-time';
 import { apiPath } from './helpers/path-segment';
+import { secureStorageDouble } from './platform/secure-storage/test-double';
 import { LoginInfoStorage } from './storage/login-info-storage';
 import { dropConnection, json, raw, stubbedApi, type Responder } from './test-support/http-stub-server';
 
@@ -8,6 +9,7 @@ const stub = stubbedApi();
 const future = () => DateTime.fromInstant(Date.now() + 60_000, true);
 
 beforeEach(() => {
+  secureStorageDouble.values.clear();
   API.jwt = 'jwt-1';
   API.jwtExpires = future();
   API.loginInfo = new LoginInfoStorage('refresh-1', future());
@@ -131,6 +133,17 @@ describe('JWT refresh rule', () => {
     expect(stub.requests[2]?.headers.authorization).toBe('Bearer jwt-2');
     expect(API.loginInfo?.refreshToken).toBe('refresh-1');
     clock.mockRestore();
+  });
+
+  it('refreshes with the stored login when another tab has replaced the one held here', async () => {
+    API.jwtExpires = DateTime.utc(2000, 1, 1);
+    await new LoginInfoStorage('refresh-2', future()).save();
+    stub.on('me', json(200, {}));
+    stub.on('tokens/refreshJwt', json(200, { jwt: 'jwt-2', jwtExpires: future().toIso() }));
+    await API.get('me');
+    expect(JSON.parse(stub.requests[0]?.body ?? '')).toEqual({ token: 'refresh-2' });
+    expect(API.loginInfo?.refreshToken).toBe('refresh-2');
+    expect(stub.requests[1]?.headers.authorization).toBe('Bearer jwt-2');
   });
 
   it('passes a failed refresh through unchanged and does not send the call', async () => {

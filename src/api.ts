@@ -3,7 +3,7 @@ import { apiBaseAddress } from './config';
 import { DateTime } from './helpers/date-time';
 import { DebugLog } from './helpers/debug-log';
 import { isJsonObject, parseOrderedJson, stringifyOrdered, type JsonValue } from './helpers/ordered-json';
-import type { LoginInfoStorage } from './storage/login-info-storage';
+import { LoginInfoStorage } from './storage/login-info-storage';
 
 export interface RequestOptions {
   /** No JWT and no refresh: token, sign-in and registration calls. */
@@ -87,6 +87,10 @@ export class API {
   /** A result when the call must not be sent (no login, or the refresh failed); otherwise undefined. */
   private static async _refreshTokenIfNeeded(): Promise<APIResponse | undefined> {
     if (!(Date.now() > API.jwtExpires.instant)) return undefined;
+    // The stored login is the latest one: in the browser another tab's start may have exchanged the
+    // refresh token this tab holds, which the server then no longer takes.
+    const stored = await LoginInfoStorage.load();
+    if (stored) API.loginInfo = stored;
     if (!API.loginInfo) {
       API.log.error('The JWT has expired and no login is held: the call is not sent');
       return APIResponse.noAnswer();
