@@ -1,14 +1,6 @@
-import {
-  createContext,
-  lazy,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { retryingLazy } from '../helpers/retrying-lazy';
 import { PageNotLoaded } from '../pages/placeholders/page-not-loaded';
 
 export type Transition = 'standard' | 'none';
@@ -54,54 +46,5 @@ export function routeGroup(path: string, children: AppRoute[]): AppRoute {
  *   const BookingPage = lazyPage(() => import('./booking-page').then((m) => m.BookingPage));
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let failed: ComponentType<P> | undefined;
-  const download = (): ComponentType<P> => {
-    const next = lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch {
-        failed = next;
-        return { default: NotDownloaded };
-      }
-    });
-    return next;
-  };
-  let attempt = download();
-  // A failed download is kept only while its stand-in is shown (a fresh one at once would fail again
-  // and again while the server is away); Refresh or the next showing downloads anew.
-  const renew = () => {
-    if (failed === attempt) attempt = download();
-  };
-  return function LazyPage(props: P) {
-    const [, rerender] = useReducer((count: number) => count + 1, 0);
-    const retry = useMemo(
-      () => ({
-        leave: renew,
-        retry: () => {
-          renew();
-          rerender();
-        },
-      }),
-      [],
-    );
-    const Attempt = attempt;
-    return (
-      <RetryContext.Provider value={retry}>
-        <Attempt {...props} />
-      </RetryContext.Provider>
-    );
-  };
-}
-
-interface Retry {
-  leave: () => void;
-  retry: () => void;
-}
-
-const RetryContext = createContext<Retry>({ leave: () => undefined, retry: () => undefined });
-
-function NotDownloaded() {
-  const { leave, retry } = useContext(RetryContext);
-  useEffect(() => leave, [leave]);
-  return <PageNotLoaded retry={retry} />;
+  return retryingLazy(load, PageNotLoaded);
 }

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app-navigator';
 import { resolveChain, compileRoutes } from './route-matching';
 import { route, routeGroup, type RouteInput } from './route-types';
 import { routeTable } from './routes';
@@ -11,6 +9,7 @@ import { useRouter } from './use-router';
 import { PageTransition } from '../helpers/page-transition';
 import { useIsShown } from '../helpers/use-is-shown';
 import { mainRouter, navigationRef } from '../router';
+import { renderNavigator, stackNames } from '../test-support/navigator-harness';
 
 const mounts: string[] = [];
 
@@ -76,22 +75,8 @@ const table = [
   routeGroup('/auth', []),
 ];
 
-function stackNames(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-}
-
 async function renderApp() {
-  mainRouter.setRouteTable(table);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppNavigator />
-    </SafeAreaProvider>,
-  );
+  renderNavigator(table);
   await screen.findByText(/^loading \/loading/);
 }
 

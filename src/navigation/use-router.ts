@@ -10,6 +10,8 @@ export interface PageRouter {
   push<T>(location: string, extra?: unknown): Promise<T | undefined>;
   replace(location: string, extra?: unknown): void;
   pop(result?: unknown): void;
+  /** Whether the page has a page below it that `pop` would return to. */
+  canPop(): boolean;
   /** The location of the page (its path and query), or undefined for a page without a path. */
   location: string | undefined;
 }
@@ -27,6 +29,7 @@ export function useRouter(): PageRouter {
       pop: (result) => {
         if (key) mainRouter.pop(key, result);
       },
+      canPop: () => key !== undefined && mainRouter.hasPageBelow(key),
       location,
     }),
     [key, location],

@@ -43,6 +43,7 @@ function pageContext(shown: boolean) {
     push: jest.fn(),
     replace: jest.fn(),
     pop: jest.fn(),
+    canPop: () => false,
     location: '/auth',
   };
   return { router, isShown: () => shown };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -36,6 +36,7 @@ import { PaymentPage } from '../payment-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { BookingCongratsPage } from './booking-congrats-page';
 import { fontFamily } from '../../../theme/fonts';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 
 const log = new DebugLog('BookingCart');
 
@@ -79,7 +80,7 @@ export function BookingCart() {
   const [balanceLoaded, setBalanceLoaded] = useState(false);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('cash');
   // A second tap while the cart is being booked would send the same bookings twice.
-  const booking = useRef(false);
+  const oneAtATime = useOneAtATime();
   const total = items.reduce((sum, item) => sum + item.price, 0);
 
   useEffect(() => {
@@ -122,15 +123,10 @@ export function BookingCart() {
     closeIfEmpty();
   };
 
-  const book = async () => {
-    if (!balanceLoaded || booking.current) return;
-    booking.current = true;
-    try {
-      await confirmAndBook();
-    } finally {
-      booking.current = false;
-    }
-  };
+  const book = () =>
+    oneAtATime(async () => {
+      if (balanceLoaded) await confirmAndBook();
+    });
 
   const confirmAndBook = async () => {
     const confirmed = await PaymentConfirmDialog.show(l10n, paymentMethod, total, balance);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -25,6 +25,7 @@ import { colors } from '../../../theme/colors';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { fontFamily } from '../../../theme/fonts';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 
 const log = new DebugLog('BookingDetailsPage');
 
@@ -67,7 +68,7 @@ export function BookingDetailsPage({ id }: { id: string }) {
   const [details, setDetails] = useState<BookingDetailsDto>();
   // A second tap while the dialog or the cancel request is under way would stack a second dialog above
   // the confirmation page and send the cancellation twice.
-  const cancelling = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     const loadData = async () => {
@@ -90,15 +91,10 @@ export function BookingDetailsPage({ id }: { id: string }) {
   const booking = details?.booking;
   const hourRange = booking ? new HourRange(booking.start.hour, booking.endHour) : new HourRange(0, 0);
 
-  const cancel = async () => {
-    if (!details || cancelling.current) return;
-    cancelling.current = true;
-    try {
-      await confirmAndCancel(details);
-    } finally {
-      cancelling.current = false;
-    }
-  };
+  const cancel = () =>
+    oneAtATime(async () => {
+      if (details) await confirmAndCancel(details);
+    });
 
   const confirmAndCancel = async (loaded: BookingDetailsDto) => {
     const refund = loaded.willReturnBalanceOnCancel ? loaded.pricingDetails.finalPrice : 0;

@@ -30,6 +30,7 @@ import { colors } from '../../../theme/colors';
 import { PaymentPage } from '../payment-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { BookingCongratsPage } from './booking-congrats-page';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 
 const log = new DebugLog('BookingFinishPage');
 
@@ -60,7 +61,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   const [balance, setBalance] = useState(0);
   const balanceRef = useRef(0);
   // A second tap while a booking is under way would book the same slot twice.
-  const booking = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const slotBody = useCallback(
     () => ({
@@ -170,13 +171,9 @@ export function BookingFinishPage(props: BookingFinishExtra) {
 
   const finishBookingPressed = async () => {
     if (cart.items.length > 0) return addToCartPressed(true);
-    if (!price || booking.current) return;
-    booking.current = true;
-    try {
-      await confirmAndBook(price);
-    } finally {
-      booking.current = false;
-    }
+    await oneAtATime(async () => {
+      if (price) await confirmAndBook(price);
+    });
   };
 
   const confirmAndBook = async (price: PriceDetailsDto) => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentFailPage } from './payment-fail-page';
 import { PageTransition } from '../../../helpers/page-transition';
-import { AppNavigator } from '../../../navigation/app-navigator';
 import { route } from '../../../navigation/route-types';
-import { PAGE_SCREEN, mainRouter, navigationRef } from '../../../router';
+import { PAGE_SCREEN, mainRouter } from '../../../router';
+import { renderNavigator, stackNames } from '../../../test-support/navigator-harness';
 
 const table = [
   route('/loading', () => <Text>gate</Text>),
@@ -14,20 +13,8 @@ const table = [
   route('/payment/fail', () => <PaymentFailPage />),
 ];
 
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-
 async function renderApp() {
-  mainRouter.setRouteTable(table);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppNavigator />
-    </SafeAreaProvider>,
-  );
+  renderNavigator(table);
   await screen.findByText('gate');
 }
 

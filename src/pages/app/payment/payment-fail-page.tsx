@@ -1,8 +1,5 @@
-import { useContext } from 'react';
-
 import { useL10n } from '../../../l10n/l10n';
-import { ScreenKeyContext, useRouter } from '../../../navigation/use-router';
-import { mainRouter } from '../../../router';
+import { useRouter } from '../../../navigation/use-router';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 
 /**
@@ -12,11 +9,10 @@ import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 export function PaymentFailPage() {
   const l10n = useL10n();
   const router = useRouter();
-  const key = useContext(ScreenKeyContext);
   // Opened from the address bar (a reload in the browser) it has no payment page below: home is the
   // only way on, and closing would leave the member stuck on this page.
   const homeOrBack = () => {
-    if (key !== undefined && mainRouter.hasPageBelow(key)) router.pop();
+    if (router.canPop()) router.pop();
     else router.go('/home');
   };
   return (

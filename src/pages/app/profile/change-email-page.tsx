@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../../api';
@@ -16,6 +16,7 @@ import { colors } from '../../../theme/colors';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { fontFamily } from '../../../theme/fonts';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 
 const log = new DebugLog('ChangeEmailPage');
 
@@ -32,17 +33,12 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
   const email = useTextController();
   const [error, setError] = useState<string | undefined>();
   // Held until the success page has closed, so that a double tap sends one change and shows one page.
-  const changing = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const changePressed = async () => {
-    if (changing.current || !form.validate()) return;
-    changing.current = true;
-    try {
-      await changeEmail();
-    } finally {
-      changing.current = false;
-    }
-  };
+  const changePressed = () =>
+    oneAtATime(async () => {
+      if (form.validate()) await changeEmail();
+    });
 
   const changeEmail = async () => {
     const response = await API.post('userData/change/email', { email: email.text });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { API } from '../../../api';
 import type { APIResponse } from '../../../classes/api-response';
@@ -19,6 +19,7 @@ import { EnterSmsCodePage } from '../../landing/enter-sms-code-page';
 import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { fontFamily } from '../../../theme/fonts';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 
 const log = new DebugLog('PhoneChangePage');
 
@@ -31,17 +32,12 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
   const [entered, setEntered] = useState(() => new PhoneNumber('+381', ''));
   // Held until the SMS and success pages have closed: a second tap, even in the same frame, would text
   // a second code and stack a second SMS page, and the final pop would then close the wrong page.
-  const changing = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const sendCodePressed = async () => {
-    if (changing.current || !form.validate()) return;
-    changing.current = true;
-    try {
-      await changeNumber();
-    } finally {
-      changing.current = false;
-    }
-  };
+  const sendCodePressed = () =>
+    oneAtATime(async () => {
+      if (form.validate()) await changeNumber();
+    });
 
   const changeNumber = async () => {
     const response = await API.post('userData/change/number', { newNumber: entered.fullNumber });
