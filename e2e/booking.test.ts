@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, test } from './support/fixtures';
 import { WEEKDAY, court, openAvailability, shownDays, slot } from './support/availability';
 import { clubApi, memberJwt } from './support/club-api';
-import { openSignedIn } from './support/session';
+import { homeBalance, openSignedIn } from './support/session';
 
 /** The day buttons after today. */
 async function laterDays(page: Page): Promise<string[]> {
@@ -83,9 +83,7 @@ test('the balance pays when it covers the first price, and goes down by it', asy
   await expect(page.getByText('Congratulations')).toBeVisible();
   await page.getByRole('button', { name: 'Back to app' }).click();
   // The club pays a cashback on balance payments, so the new balance lies between the two.
-  const after = Number(
-    /(\d+) RSD/.exec((await page.getByText(/^Balance: \d+ RSD$/).textContent()) ?? '')?.[1],
-  );
+  const after = await homeBalance(page);
   expect(after).toBeLessThan(before);
   expect(after).toBeGreaterThanOrEqual(before - price);
 });
@@ -221,8 +219,7 @@ test('a slot held by another member paying by card gives the not-available dialo
 
 test('an upcoming booking paid by balance is cancelled and refunded', async ({ page, club }) => {
   await openSignedIn(page, club, DEMO_PHONE);
-  const balance = page.getByText(/^Balance: \d+ RSD$/);
-  const before = Number(/(\d+) RSD/.exec((await balance.textContent()) ?? '')?.[1]);
+  const before = await homeBalance(page);
   await page.getByRole('button', { name: 'Padel, 4' }).first().click();
   await expect(page.getByText('My match')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Balance' })).toBeEnabled();

@@ -2,20 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, test } from './support/fixtures';
 import { showNextDay } from './support/availability';
-import { openSignedIn } from './support/session';
+import { homeBalance, openSignedIn } from './support/session';
 
 /** The gateway shows itself a few seconds after its page has loaded. */
 const GATEWAY_TIMEOUT = 20_000;
 
 function gateway(page: Page) {
   return page.frameLocator('iframe[title="Card payment page"]');
-}
-
-/** The balance as the home page's greeting row shows it ("Balance: 5000 RSD"). */
-async function homeBalance(page: Page): Promise<number> {
-  const row = page.getByText(/^Balance: -?\d+ RSD$/);
-  await expect(row).toBeVisible();
-  return Number((await row.textContent())?.replace(/^Balance: | RSD$/g, ''));
 }
 
 test('a top-up of 5000 RSD by card raises the balance shown on home by 5000', async ({ page, club }) => {

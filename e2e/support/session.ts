@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { signInByApi } from './club-api';
 import type { ClubServer } from './club-server';
@@ -17,4 +17,15 @@ export async function openSignedIn(page: Page, club: ClubServer, phone: string):
   );
   await page.goto('/');
   await page.waitForURL(/\/home/);
+}
+
+/**
+ * The balance on the home page once its answer is drawn. Until then the page shows "??" for the
+ * initials and a balance of 0, which a figure read too early would take for the member's.
+ */
+export async function homeBalance(page: Page): Promise<number> {
+  await expect(page.getByText('??', { exact: true })).toHaveCount(0);
+  const row = page.getByText(/^Balance: -?\d+ RSD$/);
+  await expect(row).toBeVisible();
+  return Number((await row.textContent())?.replace(/^Balance: | RSD$/g, ''));
 }
