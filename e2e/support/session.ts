@@ -21,9 +21,11 @@ export async function openSignedIn(page: Page, club: ClubServer, phone: string):
 
 /**
  * The balance on the home page once its answer is drawn. Until then the page shows "??" for the
- * initials and a balance of 0, which a figure read too early would take for the member's.
+ * initials and a balance of 0, which a figure read too early would take for the member's. The address
+ * comes first: right after a tap that leads home, the page being left may still be the one drawn.
  */
 export async function homeBalance(page: Page): Promise<number> {
+  await expect(page).toHaveURL(/\/home(\?[^/]*)?$/);
   await expect(page.getByText('??', { exact: true })).toHaveCount(0);
   const row = page.getByText(/^Balance: -?\d+ RSD$/);
   await expect(row).toBeVisible();
