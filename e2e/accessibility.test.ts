@@ -104,6 +104,9 @@ for (const size of sizes) {
           } catch (error) {
             failures.push(`${name}: ${String(error).split('\n').slice(0, 12).join('\n')}`);
           }
+          // Nothing may push the page wider than the screen: the member would have to pan sideways.
+          const width = await page.evaluate(() => document.documentElement.scrollWidth);
+          if (width > size.width) failures.push(`${name}: ${width} px wide in a ${size.width} px window`);
         };
 
         await page.goto('/auth');

@@ -88,6 +88,16 @@ test('the phone step tells unknown, taken and unreachable numbers apart, and one
   await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeEnabled();
 });
 
+test('a registration step reloaded without the steps before it returns to the phone step', async ({
+  page,
+}) => {
+  for (const step of ['details', 'skillLevel']) {
+    await page.goto(`/auth/register/${step}`);
+    await expect(page).toHaveURL(/\/auth\/register$/);
+    await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeVisible();
+  }
+});
+
 test('a new member registers with details, consent and skill level and enters the app', async ({
   page,
   club,

@@ -175,6 +175,15 @@ class MainRouter {
 
   /** After a reload a page may lack its extra object: go to the nearest page above that needs none. */
   fallBackFrom(pattern: string, location: string): void {
+    if (!navigationRef.isReady()) {
+      // After a reload in the browser the page's first effect runs before the container's, so the
+      // stack cannot be changed yet; without waiting the member would be left on a blank page.
+      const stopWaiting = navigationRef.addListener('ready', () => {
+        stopWaiting();
+        this.fallBackFrom(pattern, location);
+      });
+      return;
+    }
     const ancestors = this.compiled.get(pattern)?.ancestors ?? [];
     const chain = resolveChain(this.compiled, location, undefined) ?? [];
     const above = chain.slice(0, ancestors.length).at(-1);

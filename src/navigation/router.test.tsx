@@ -181,6 +181,15 @@ describe('router verbs', () => {
     // The page above was built by the same go and is kept, not loaded twice.
     expect(mounts.filter((location) => location === '/home/booking')).toHaveLength(2);
   });
+
+  it('a fall-back asked for before the navigator is ready happens once it is', async () => {
+    // A reload in the browser mounts the page that lacks its extra object before the container is ready.
+    mainRouter.setRouteTable(table);
+    mainRouter.fallBackFrom('/home/booking/finish', '/home/booking/finish');
+    renderNavigator(table);
+    await screen.findByText(/^booking \/home\/booking /);
+    expect(stackNames()).toEqual(['/home', '/home/booking']);
+  });
 });
 
 describe('still shown', () => {

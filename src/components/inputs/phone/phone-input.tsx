@@ -124,6 +124,9 @@ const styles = StyleSheet.create({
   digits: {
     fontFamily,
     flex: 1,
+    // A browser's text field is about twenty characters wide by itself and would not shrink below
+    // that, pushing the page wider than a 360-wide screen.
+    minWidth: 0,
     height: 44,
     fontSize: 17,
     color: colors.black,

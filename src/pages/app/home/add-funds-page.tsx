@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   pressed: { opacity: 0.7 },
-  presetText: { color: colors.white, fontWeight: '500' },
+  presetText: { fontFamily, color: colors.white, fontWeight: '500' },
 });
