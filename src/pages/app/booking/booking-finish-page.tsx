@@ -132,7 +132,14 @@ export function BookingFinishPage(props: BookingFinishExtra) {
     void loadPrice();
   };
 
+  /**
+   * A price is shown, but a request for a new choice of equipment is under way: that price is for the
+   * old choice, and neither the dialog nor the cart may carry it.
+   */
+  const priceIsOutdated = priceLoading && price !== undefined;
+
   const addToCartPressed = async (goToCart: boolean) => {
+    if (priceIsOutdated) return;
     if (cart.items.length >= CART_LIMIT) {
       await ConfirmDialog.show(l10n, l10n.bookingCartFullMessage, l10n.bookingCartFullTitle, {
         onlyOneButton: true,
@@ -172,7 +179,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   const finishBookingPressed = async () => {
     if (cart.items.length > 0) return addToCartPressed(true);
     await oneAtATime(async () => {
-      if (price) await confirmAndBook(price);
+      if (price && !priceIsOutdated) await confirmAndBook(price);
     });
   };
 

@@ -12,6 +12,7 @@ import { DateTime } from '../../../helpers/date-time';
 import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
 import { mainRouter } from '../../../router';
+import { CartProvider, CartScope } from '../../../states/cart-provider';
 import { json, raw, stubbedApi, heldAnswer } from '../../../test-support/http-stub-server';
 
 const metrics = {
@@ -149,6 +150,43 @@ describe('the finish page', () => {
     await settle();
     expect(screen.queryByText('Total')).toBeNull();
     expect(screen.getByLabelText('Cash').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('neither confirms nor adds to the cart while the price of a new choice is on its way', async () => {
+    stub.on('booking/equipmentAndBalance/2', equipment(5000));
+    const first = { basePrice: 4000, finalPrice: 4000, discount: null, equipment: [] };
+    const second = heldAnswer(200, { basePrice: 5600, finalPrice: 5600, discount: null, equipment: [] });
+    let prices = 0;
+    stub.on('booking/price', (request, response) =>
+      ++prices === 1 ? json(200, first)(request, response) : second.responder(request, response),
+    );
+    const cart = new CartProvider();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <L10nContext.Provider value={en}>
+          <CartScope cart={cart}>
+            <BookingFinishPage {...finishProps} />
+          </CartScope>
+          <DialogHost />
+        </L10nContext.Provider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('2'));
+    await act(() => second.arrived);
+    fireEvent.press(screen.getByText('Finish booking'));
+    fireEvent.press(screen.getByLabelText('Add to cart'));
+    await settle();
+    expect(screen.queryByText('Balance Payment')).toBeNull();
+    expect(cart.items).toHaveLength(0);
+
+    await act(async () => second.answer());
+    await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+    fireEvent.press(screen.getByText('Finish booking'));
+    await waitFor(() => expect(screen.getByText('Cash Payment')).toBeTruthy());
+    expect(screen.queryByText('Your balance')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
   });
 
   it('a booking answer after the page closed opens nothing', async () => {
