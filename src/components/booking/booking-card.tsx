@@ -31,7 +31,10 @@ function _IconAndText({ icon, text }: { icon: ComponentProps<typeof MaterialIcon
   return (
     <View style={styles.iconAndText}>
       <MaterialIcons name={icon} size={14} color={colors.black} />
-      <Text style={styles.small}>{text}</Text>
+      {/* The card is 90 high: a second line would push the lines above it over the title. */}
+      <Text style={styles.small} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
   iconAndText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontFamily, fontSize: 14, color: colors.black },
+  small: { fontFamily, fontSize: 14, color: colors.black, flexShrink: 1 },
   right: { height: 90, marginLeft: 'auto', alignItems: 'flex-end', justifyContent: 'space-between' },
   court: { fontFamily, fontSize: 14, fontWeight: '500', color: colors.black },
   price: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.link },
