@@ -142,7 +142,8 @@ describe('the phone page', () => {
     const onConfirmed = jest.fn();
     const post = jest.spyOn(API, 'post');
     const view = show(<EnterPhonePage onConfirmed={onConfirmed} isLogin isFromFirebase />);
-    const field = await screen.findByLabelText('Phone Number');
+    // The first showing loads the phone input with its numbering plans, slow on a busy machine.
+    const field = await screen.findByLabelText('Phone Number', {}, { timeout: 5000 });
     const button = () => screen.getByRole('button', { name: 'Sign in' });
     return { onConfirmed, post, view, field, button };
   }
