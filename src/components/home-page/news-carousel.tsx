@@ -1,10 +1,12 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type PanResponderInstance,
+  type ViewStyle,
 } from 'react-native';
 
 import { CarouselStrip, StripMotion } from './carousel-strip';
@@ -144,7 +146,7 @@ export const NewsCarousel = memo(function NewsCarousel({
       onTouchEnd={() => motion.touch(false)}
       onTouchCancel={() => motion.touch(false)}
     >
-      <View testID="news-carousel-swipe" style={styles.fill} {...(moves ? motion.pan.panHandlers : {})}>
+      <View testID="news-carousel-swipe" style={swipeArea} {...(moves ? motion.pan.panHandlers : {})}>
         {width > 0 ? (
           <CarouselStrip motion={motion.strip}>
             {loopedIndexes(count).map((index, slot) => {
@@ -172,3 +174,7 @@ const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
   fill: { flex: 1 },
 });
+
+// In the browser a sideways drag over the cards belongs to the carousel: left to the browser, a drag to
+// the right would take it back a page. The native style type does not list the browser's property.
+const swipeArea = Platform.OS === 'web' ? [styles.fill, { touchAction: 'pan-y' } as ViewStyle] : styles.fill;
