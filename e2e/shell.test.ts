@@ -10,6 +10,14 @@ test('a fresh visit ends on the sign-in area without calling the server', async 
   expect(apiCalls).toEqual([]);
 });
 
+test("a visitor without a login who types a member's address is sent to sign in", async ({ page }) => {
+  for (const address of ['/home', '/home/booking', '/profile/account']) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByText('Book courts in seconds!')).toBeVisible();
+  }
+});
+
 test('the coming-soon sections show their pages with the bottom bar', async ({ page }) => {
   await page.goto('/shop');
   await expect(page.getByText('Stay tuned!')).toBeVisible();

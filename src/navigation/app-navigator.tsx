@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveChain, splitLocation } from './route-matching';
 import { CurrentLocationContext, ScreenKeyContext } from './use-router';
+import { API } from '../api';
 import { NotFoundPage } from '../pages/placeholders/not-found-page';
 import {
   INITIAL_LOCATION,
@@ -77,8 +78,19 @@ function NotFoundScreen({ route }: ScreenProps) {
   );
 }
 
+/** The areas of a member's own data: an address there needs a signed-in member. */
+const MEMBER_AREAS = ['/home', '/profile'];
+
+function isMemberArea(path: string): boolean {
+  return MEMBER_AREAS.some((area) => path === area || path.startsWith(`${area}/`));
+}
+
 function stateFor(location: string) {
-  const target = splitLocation(location).path === '/' ? INITIAL_LOCATION : location;
+  const { path } = splitLocation(location);
+  // An address typed or reloaded in the browser opens its page at once, which holds only with a stored
+  // login; without one the session gate sends the visitor to sign in, instead of an empty member page.
+  const signedOut = Platform.OS === 'web' && !API.loginInfo && isMemberArea(path);
+  const target = path === '/' || signedOut ? INITIAL_LOCATION : location;
   const routes = mainRouter.stackFor(target, undefined);
   return { index: routes.length - 1, routes };
 }
