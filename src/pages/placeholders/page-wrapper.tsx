@@ -96,7 +96,8 @@ function AppBar({
               </Pressable>
             ) : null}
           </View>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {/* Two lines fit in the bar: a long title in a narrow window wraps rather than losing its end. */}
+          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
             {title ?? ''}
           </Text>
           <View style={[styles.appBarSide, styles.appBarRight]}>{action}</View>
@@ -243,7 +244,15 @@ const styles = StyleSheet.create({
   appBarRight: { justifyContent: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 8 },
   backText: { fontFamily, color: colors.link, fontSize: 17 },
-  title: { fontFamily, flex: 2, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.black },
+  title: {
+    fontFamily,
+    flex: 2,
+    textAlign: 'center',
+    fontSize: 17,
+    lineHeight: 21,
+    fontWeight: '600',
+    color: colors.black,
+  },
   overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlayBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
