@@ -1,6 +1,9 @@
 import { createServer, DEFAULT_JWT_TTL_SECONDS } from './create-server';
 import { DEMO_MEMBER_PHONE } from './db/seed';
 
+/** How long a stopping server waits for the answers under way before it cuts the connections. */
+const STOP_GRACE_MS = 1000;
+
 /** Process entry: reads the environment, starts the club server with the web app, stops on a signal. */
 async function main(): Promise<void> {
   const env = process.env;
@@ -36,8 +39,15 @@ async function main(): Promise<void> {
   const stop = () => {
     if (stopping) return;
     stopping = true;
+    // Closing waits for open connections. A browser's keep-alive connection that was busy when closing
+    // began stays open until its idle timeout, over a minute, so after a moment for the answers under
+    // way the remaining connections are cut.
+    const cutConnections = setTimeout(() => server.app.server.closeAllConnections(), STOP_GRACE_MS);
     server.close().then(
-      () => process.exit(0),
+      () => {
+        clearTimeout(cutConnections);
+        process.exit(0);
+      },
       () => process.exit(1),
     );
   };
