@@ -30,11 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(page: ReactElement) {
+/** Renders the page with the dialogs, in the given cart when the test looks at one. */
+function open(page: ReactElement, cart?: CartProvider) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <L10nContext.Provider value={en}>
-        {page}
+        {cart ? <CartScope cart={cart}>{page}</CartScope> : page}
         <DialogHost />
       </L10nContext.Provider>
     </SafeAreaProvider>,
@@ -161,16 +162,7 @@ describe('the finish page', () => {
       ++prices === 1 ? json(200, first)(request, response) : second.responder(request, response),
     );
     const cart = new CartProvider();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <L10nContext.Provider value={en}>
-          <CartScope cart={cart}>
-            <BookingFinishPage {...finishProps} />
-          </CartScope>
-          <DialogHost />
-        </L10nContext.Provider>
-      </SafeAreaProvider>,
-    );
+    open(<BookingFinishPage {...finishProps} />, cart);
     await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('2'));
     await act(() => second.arrived);
