@@ -47,23 +47,3 @@ test('a stored login with the server unreachable ends on No Internet, and Refres
   await expect(page).toHaveURL(/\/auth$/);
   expect(club.baseUrl).toContain('127.0.0.1');
 });
-
-test("the browser's Back and Forward step through the app's pages without leaving it", async ({ page }) => {
-  await page.goto('/auth');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page).toHaveURL(/\/auth\/login$/);
-
-  await page.goBack();
-  await expect(page).toHaveURL(/\/auth$/);
-  await expect(page.getByText('Book courts in seconds!')).toBeVisible();
-  await page.goForward();
-  await expect(page).toHaveURL(/\/auth\/login$/);
-  await expect(page.getByText("Don't have an account yet?")).toBeVisible();
-
-  // The app's own Back takes the same step back as the browser's.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/auth$/);
-  await page.goForward();
-  await expect(page).toHaveURL(/\/auth\/login$/);
-  await expect(page.getByText("Don't have an account yet?")).toBeVisible();
-});

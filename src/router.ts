@@ -104,12 +104,7 @@ class MainRouter {
       log.error('Navigation before the router is ready');
       return;
     }
-    // The stack's own state goes with the routes: a reset to a bare list of routes would become a new
-    // stack, and the browser's address handling would then replace its history entry instead of adding
-    // one for a pushed page or going back for a closed one, so its Back button would leave the app.
-    const state = navigationRef.getRootState();
-    const index = routes.length - 1;
-    navigationRef.dispatch(CommonActions.reset(state ? { ...state, index, routes } : { index, routes }));
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   }
 
   /** The stack becomes the chain of pages along the location. */

@@ -53,11 +53,6 @@ function LocationScreen({ route }: ScreenProps) {
 function PageScreen({ route, navigation }: ScreenProps) {
   const { pageId } = route.params as PageParams;
   const page = mainRouter.page(pageId);
-  useEffect(() => {
-    // The browser's Forward button can bring back a page without a path after it was closed, when
-    // the page itself is gone: close it again rather than show nothing.
-    if (!page) mainRouter.pop(route.key);
-  }, [page, route.key]);
   const below = mainRouter.locationOf({
     routes: navigation.getState().routes.filter((r) => r.key !== route.key),
   });
