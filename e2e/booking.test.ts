@@ -143,6 +143,17 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
   await expect(page.getByText('Congratulations')).toBeVisible();
 });
 
+test('the cart opened by its address, empty after the reload, returns to the courts', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.goto('/home/booking/cart');
+  await expect(page).toHaveURL(/\/home\/booking$/);
+  await expect(court(page, '1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish booking' })).toHaveCount(0);
+});
+
 test('two members race for one slot: one books it, the other sees it taken', async ({
   page,
   club,

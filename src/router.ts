@@ -99,6 +99,20 @@ class MainRouter {
     return (state?.routes ?? []) as StackRoute[];
   }
 
+  /**
+   * After a reload in the browser a page's first effect runs before the container's, so the stack cannot
+   * be changed yet; a page that leaves at once would otherwise stay, blank or useless. True when the
+   * action was put off until the navigator is ready.
+   */
+  private waitForReady(action: () => void): boolean {
+    if (navigationRef.isReady()) return false;
+    const stopWaiting = navigationRef.addListener('ready', () => {
+      stopWaiting();
+      action();
+    });
+    return true;
+  }
+
   private reset(routes: StackRoute[]): void {
     if (!navigationRef.isReady()) {
       log.error('Navigation before the router is ready');
@@ -140,6 +154,7 @@ class MainRouter {
 
   /** Closes the page with the given key (normally the top one), handing `result` to whoever pushed it. */
   pop(key: string, result?: unknown): void {
+    if (this.waitForReady(() => this.pop(key, result))) return;
     const routes = this.currentRoutes();
     if (!routes.some((route) => route.key === key)) return;
     const pending = this.pending.get(key);
@@ -175,15 +190,7 @@ class MainRouter {
 
   /** After a reload a page may lack its extra object: go to the nearest page above that needs none. */
   fallBackFrom(pattern: string, location: string): void {
-    if (!navigationRef.isReady()) {
-      // After a reload in the browser the page's first effect runs before the container's, so the
-      // stack cannot be changed yet; without waiting the member would be left on a blank page.
-      const stopWaiting = navigationRef.addListener('ready', () => {
-        stopWaiting();
-        this.fallBackFrom(pattern, location);
-      });
-      return;
-    }
+    if (this.waitForReady(() => this.fallBackFrom(pattern, location))) return;
     const ancestors = this.compiled.get(pattern)?.ancestors ?? [];
     const chain = resolveChain(this.compiled, location, undefined) ?? [];
     const above = chain.slice(0, ancestors.length).at(-1);

@@ -115,6 +115,17 @@ describe('the cart page', () => {
   });
 
   it.each([
+    ['closes at once when opened empty (its address, or a reload: the cart lives in memory)', [], true],
+    ['stays open with something to book', ['A'], false],
+  ])('%s', async (_, courts, pops) => {
+    const pop = jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
+    open(cartOf(...courts.map((court) => item(court, 18))));
+    await screen.findByText('Finish booking');
+    if (pops) expect(pop).toHaveBeenCalledWith('cart', undefined);
+    else expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a finished booking empties the cart', { finished: true }, 0],
     ['a card hand-off keeps the items', { finished: false, url: 'https://pay.example/', formData: {} }, 2],
   ])('after the page closed, %s and opens nothing', async (_, body, count) => {

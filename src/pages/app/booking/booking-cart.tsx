@@ -103,6 +103,13 @@ export function BookingCart() {
     if (cart.items.length === 0 && isShown()) router.pop();
   };
 
+  // The cart lives in memory only: opened by its address or reloaded in the browser, it is empty.
+  // Both stay the same while the page is open, so this runs as it opens; a cart emptied later by
+  // booking is left to the booking flow.
+  useEffect(() => {
+    if (cart.items.length === 0) router.pop();
+  }, [cart, router]);
+
   const somethingHeld = async (data: unknown) => {
     const held = readRecord(heldSlotsSchema, data) ?? [];
     const lines = held.map((slot) => heldSlotLine(l10n, slot));
