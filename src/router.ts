@@ -30,10 +30,21 @@ interface StackRoute {
 
 interface Pending {
   resolve: (value: unknown) => void;
+  /** The promise `push` handed out, which `resolve` settles. */
+  settled: Promise<unknown>;
   result?: unknown;
 }
 
 const log = new DebugLog('Router');
+
+function isSamePlace(a: StackRoute, b: StackRoute): boolean {
+  return (
+    a.name === b.name &&
+    'location' in a.params &&
+    'location' in b.params &&
+    a.params.location === b.params.location
+  );
+}
 
 /**
  * The app's one router over React Navigation's stack. Locations map to chains of pages; `push`
@@ -128,6 +139,12 @@ class MainRouter {
 
   push<T>(location: string, extra?: unknown): Promise<T | undefined> {
     const target = this.stackFor(location, extra).at(-1) as StackRoute;
+    const top = this.currentRoutes().at(-1);
+    // While a page's code downloads the screen still shows the page below, whose button invites a
+    // second tap; the page is on the stack already, and a second push would stack it twice.
+    if (top && isSamePlace(top, target)) {
+      return (this.pending.get(top.key)?.settled ?? Promise.resolve(undefined)) as Promise<T | undefined>;
+    }
     return this.pushRoute<T>(target);
   }
 
@@ -139,10 +156,11 @@ class MainRouter {
   }
 
   private pushRoute<T>(target: StackRoute): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.pending.set(target.key, { resolve: resolve as (value: unknown) => void });
-      this.reset([...this.currentRoutes(), target]);
-    });
+    let resolve: (value: unknown) => void = () => undefined;
+    const settled = new Promise<unknown>((settle) => (resolve = settle));
+    this.pending.set(target.key, { resolve, settled });
+    this.reset([...this.currentRoutes(), target]);
+    return settled as Promise<T | undefined>;
   }
 
   /** Replaces the top page by the page of the location. */

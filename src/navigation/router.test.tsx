@@ -150,6 +150,22 @@ describe('router verbs', () => {
     },
   );
 
+  it('a second push of the page on top (a second tap while its code downloads) stacks nothing', async () => {
+    await renderApp();
+    act(() => mainRouter.go('/home'));
+    const pushes: Promise<string | undefined>[] = [];
+    act(() => {
+      pushes.push(mainRouter.push<string>('/home/booking/details/7'));
+      pushes.push(mainRouter.push<string>('/home/booking/details/7'));
+    });
+    expect(stackNames()).toEqual(['/home', '/home/booking/details/:id']);
+    fireEvent.press(await screen.findByText('close details'));
+    await expect(Promise.all(pushes)).resolves.toEqual(['done', 'done']);
+    act(() => void mainRouter.push('/home/booking/details/7'));
+    act(() => void mainRouter.push('/home/booking/details/8'));
+    expect(stackNames()).toEqual(['/home', '/home/booking/details/:id', '/home/booking/details/:id']);
+  });
+
   it('settles push with the popped result, and with nothing when the page is closed by Back', async () => {
     await renderApp();
     act(() => mainRouter.go('/home'));
