@@ -19,6 +19,7 @@ import { DebugLog } from '../../../helpers/debug-log';
 import { stringifyOrderedIndented } from '../../../helpers/ordered-json';
 import { PageTransition } from '../../../helpers/page-transition';
 import { useIsShown } from '../../../helpers/use-is-shown';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { documents } from '../../../platform/documents';
@@ -38,6 +39,8 @@ export function AccountPage() {
   const l10n = useL10n();
   const router = useRouter();
   const isShown = useIsShown();
+  // A second tap while the first save is on its way would send the same change again.
+  const oneAtATime = useOneAtATime();
   const form = useForm();
   const firstName = useTextController();
   const lastName = useTextController();
@@ -74,20 +77,21 @@ export function AccountPage() {
     return () => clearTimeout(timer);
   }, [message]);
 
-  const saveButtonPressed = async () => {
-    if (!account || !form.validate()) return;
-    const response = await API.post('info/updateInfo', {
-      firstName: firstName.text,
-      lastName: lastName.text,
-      birthday: birthday.toIso(),
-      gender,
+  const saveButtonPressed = () =>
+    oneAtATime(async () => {
+      if (!account || !form.validate()) return;
+      const response = await API.post('info/updateInfo', {
+        firstName: firstName.text,
+        lastName: lastName.text,
+        birthday: birthday.toIso(),
+        gender,
+      });
+      if (response.failed) {
+        log.debug('info/updateInfo failed', response.statusCode, response.failData?.toString());
+        return;
+      }
+      if (isShown()) router.pop(true);
     });
-    if (response.failed) {
-      log.debug('info/updateInfo failed', response.statusCode, response.failData?.toString());
-      return;
-    }
-    if (isShown()) router.pop(true);
-  };
 
   const changePhonePressed = async () => {
     if (!account) return;

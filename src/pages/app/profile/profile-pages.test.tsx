@@ -196,7 +196,7 @@ describe('the change pages take one change at a time', () => {
 });
 
 describe('the account page', () => {
-  it('sends the edited names with the loaded birthday and the gender in lower case, then closes with true', async () => {
+  it('sends the edited names with the loaded birthday and the gender in lower case once, then closes with true', async () => {
     stub.on('info/accountPage', json(200, account));
     stub.on('info/updateInfo', json(200, account));
     const pop = jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
@@ -205,14 +205,15 @@ describe('the account page', () => {
     expect(screen.getByRole('combobox', { name: 'Gender, Female' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'A  ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(requestsTo('info/updateInfo')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(SCREEN, true));
+    expect(requestsTo('info/updateInfo')).toHaveLength(1);
     expect(JSON.parse(requestsTo('info/updateInfo')[0]?.body ?? '')).toEqual({
       firstName: 'A  ',
       lastName: 'Petrović',
       birthday: '1995-03-05T00:00:00.000',
       gender: 'f',
     });
-    await waitFor(() => expect(pop).toHaveBeenCalledWith(SCREEN, true));
   });
 
   it('neither saves nor closes on a 2-letter name, and does not close when the save answers after it closed', async () => {
