@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, test } from './support/fixtures';
 import { WEEKDAY, court, openAvailability, shownDays, slot } from './support/availability';
@@ -141,6 +141,45 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
   await page.getByRole('button', { name: 'Finish booking' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Congratulations')).toBeVisible();
+});
+
+/** A member's double tap at the middle of the element: two taps 120 ms apart. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+  // Whatever the second tap set off has shown by then.
+  await page.waitForTimeout(500);
+}
+
+test('a double tap acts once: the page it opens, the dialog it opens and the page it returns to stay put', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  // Once the page's code is in, its courts are drawn under the finger before the second tap.
+  await openAvailability(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  // A tap as a page appears counts as the second of a double tap; a member's next one comes later.
+  await page.waitForTimeout(500);
+  await doubleTap(page, page.getByRole('button', { name: 'Book a court now' }));
+  await expect(page).toHaveURL(/\/home\/booking$/);
+  await expect(court(page, '1')).toBeVisible();
+
+  await pickDay(page, await firstWeekday(page));
+  await slot(page, '2', '12:00 - 13:00').click();
+  await expect(page.getByText('Total')).toBeVisible();
+  await page.waitForTimeout(500);
+  await doubleTap(page, page.getByRole('button', { name: 'Finish booking' }));
+  await expect(page.getByText(/^(Cash|Balance) Payment$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await doubleTap(page, page.getByRole('button', { name: 'Add to cart' }));
+  await expect(page.getByRole('button', { name: 'Cart: 1' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/booking$/);
 });
 
 test('the cart opened by its address, empty after the reload, returns to the courts', async ({

@@ -1,11 +1,12 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveChain, splitLocation } from './route-matching';
 import { CurrentLocationContext, ScreenKeyContext } from './use-router';
 import { API } from '../api';
+import { TapShield } from '../components/tap-shield';
 import { NotFoundPage } from '../pages/placeholders/not-found-page';
 import {
   INITIAL_LOCATION,
@@ -97,28 +98,44 @@ const linking: LinkingOptions<StackParams> = {
   getPathFromState: (state) => mainRouter.locationOf(state as { routes: { params?: object }[] }),
 };
 
+/** Guards each newly shown page against the second tap of the double tap that opened it. */
+function PageChangeShield() {
+  const [topKey, setTopKey] = useState<string>();
+  useEffect(
+    () =>
+      navigationRef.addListener('state', ({ data }) => {
+        setTopKey(data.state?.routes.at(-1)?.key);
+      }),
+    [],
+  );
+  return topKey === undefined ? null : <TapShield key={topKey} />;
+}
+
 export function AppNavigator() {
   const screens = [...mainRouter.routes.values()];
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      initialState={Platform.OS === 'web' ? undefined : stateFor(INITIAL_LOCATION)}
-      onStateChange={(state) => mainRouter.stateChanged(state)}
-      documentTitle={{ formatter: () => 'Velmora' }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map((compiled) => (
-          <Stack.Screen
-            key={compiled.pattern}
-            name={compiled.pattern}
-            component={LocationScreen}
-            options={{ animation: compiled.transition === 'none' ? 'none' : 'default' }}
-          />
-        ))}
-        <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
-        <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={Platform.OS === 'web' ? undefined : stateFor(INITIAL_LOCATION)}
+        onStateChange={(state) => mainRouter.stateChanged(state)}
+        documentTitle={{ formatter: () => 'Velmora' }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map((compiled) => (
+            <Stack.Screen
+              key={compiled.pattern}
+              name={compiled.pattern}
+              component={LocationScreen}
+              options={{ animation: compiled.transition === 'none' ? 'none' : 'default' }}
+            />
+          ))}
+          <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+          <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PageChangeShield />
+    </>
   );
 }

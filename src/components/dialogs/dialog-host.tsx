@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { TapShield } from '../tap-shield';
+
 type Close = (value?: unknown) => void;
 
 interface Entry {
@@ -65,6 +67,7 @@ export function DialogHost() {
               onPress={() => entry.close()}
             />
             {entry.render(entry.close)}
+            <TapShield />
           </View>
         </Modal>
       ))}
