@@ -99,3 +99,27 @@ test('a news picture that cannot be loaded shows the club’s logo instead', asy
   await expect(page.getByRole('img', { name: 'Velmora' })).toHaveCount(3);
   await expect(page.getByRole('img', { name: 'Summer Padel Cup' })).toHaveCount(0);
 });
+
+test('the news card reached with the keyboard comes into view with its dot, and its copies take no focus', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  const dots = page.getByTestId('news-dot');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(0)).toHaveCSS('opacity', '1');
+  // The only card with a link is the last one, which the looping strip also copies before the first.
+  await page.getByRole('button', { name: 'Add Balance' }).focus();
+  await page.keyboard.press('Tab');
+  const card = page.getByRole('link', { name: 'New lights on court A, Read more' });
+  await expect(card).toBeFocused();
+  await expect(dots.nth(2)).toHaveCSS('opacity', '1');
+  // Shown in the carousel's frame, neither beside it nor half slid.
+  const [box, frame] = await Promise.all([
+    card.boundingBox(),
+    page.getByTestId('news-carousel').boundingBox(),
+  ]);
+  expect(box?.x).toBe(frame?.x);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('link', { name: 'See all, Upcoming schedule' })).toBeFocused();
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   Platform,
@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderInstance,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +39,7 @@ class CarouselMotion {
   private slot = 0;
   private sliding = false;
   private touched = false;
+  private focused = false;
   private hidden = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private onIndexChange: (index: number) => void = () => undefined;
@@ -81,6 +83,26 @@ class CarouselMotion {
     if (!down) this.schedule();
   }
 
+  /**
+   * A card reached with the keyboard is shown at once, with its dot, and stays while it has focus: the
+   * browser would otherwise scroll a card that is not shown into view on its own and leave the strip,
+   * the dots and its own scrolling out of step.
+   */
+  focus(slot: number): void {
+    this.focused = true;
+    clearTimeout(this.timer);
+    if (slot === this.slot && !this.sliding) return;
+    this.sliding = false;
+    this.slot = slot;
+    this.strip.jump(-slot * this.width);
+    this.onIndexChange(slot - 1);
+  }
+
+  blur(): void {
+    this.focused = false;
+    this.schedule();
+  }
+
   /** No advancing while the page is covered by another; back in view, it goes on from the same card. */
   hide(hidden: boolean): void {
     this.hidden = hidden;
@@ -91,7 +113,7 @@ class CarouselMotion {
     clearTimeout(this.timer);
     if (!this.moves || this.width === 0 || this.hidden) return;
     this.timer = setTimeout(() => {
-      if (!this.touched && !this.sliding) this.slideTo(this.slot + 1);
+      if (!this.touched && !this.focused && !this.sliding) this.slideTo(this.slot + 1);
       this.schedule();
     }, ADVANCE_EVERY_MS);
   }
@@ -124,6 +146,7 @@ export const NewsCarousel = memo(function NewsCarousel({
 }) {
   const [motion] = useState(() => new CarouselMotion());
   const [width, setWidth] = useState(0);
+  const frame = useRef<View>(null);
   const { moves } = carouselBehaviour(count);
 
   useEffect(() => {
@@ -131,8 +154,16 @@ export const NewsCarousel = memo(function NewsCarousel({
     return () => motion.stop();
   }, [motion, count, width, onIndexChange]);
 
+  const focused = (slot: number) => {
+    motion.focus(slot);
+    // What the browser scrolled to bring the card into view is undone: the strip's offset shows it.
+    const node: unknown = frame.current;
+    if (node instanceof HTMLElement) node.scrollLeft = 0;
+  };
+
   return (
     <View
+      ref={frame}
       testID="news-carousel"
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => {
@@ -158,6 +189,11 @@ export const NewsCarousel = memo(function NewsCarousel({
                   style={{ width }}
                   importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
                   aria-hidden={copy}
+                  {...(copy
+                    ? copyProps
+                    : moves
+                      ? { onFocus: () => focused(slot), onBlur: () => motion.blur() }
+                      : {})}
                 >
                   {renderPage(index)}
                 </View>
@@ -169,6 +205,10 @@ export const NewsCarousel = memo(function NewsCarousel({
     </View>
   );
 });
+
+// In the browser the copies are inert, out of the tab order as well; the view passes the attribute on,
+// though the native prop types do not list it.
+const copyProps = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
