@@ -209,6 +209,6 @@ const styles = StyleSheet.create({
   firebaseGap: { height: 98 },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   question: { fontFamily, fontSize: 14, color: colors.black },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   linkText: { fontFamily, fontSize: 14, color: colors.link },
 });
