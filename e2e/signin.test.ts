@@ -43,6 +43,8 @@ test('the demo member signs in by phone and SMS code after a wrong code, and sta
   await expect(page.getByText('Enter the verification code sent to:')).toBeVisible();
   await expectAccessible(page);
   const code = await latestSmsCode(club, DEMO_PHONE);
+  // The field takes the keyboard as the page opens: the code can be typed straight away.
+  await expect(page.getByLabel('Enter the verification code sent to:')).toBeFocused();
 
   await typeCode(page, wrongCodeFor(code));
   await expect(page.getByText('Wrong code')).toBeVisible();

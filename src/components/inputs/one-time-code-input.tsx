@@ -71,6 +71,8 @@ export function OneTimeCodeInput({ label, enabled, hasError, onComplete }: OneTi
         value={code}
         onChangeText={changed}
         editable={enabled}
+        // The code is all its page asks for, and it arrives while the member is on the way to it.
+        autoFocus
         keyboardType="number-pad"
         inputMode="numeric"
         caretHidden
