@@ -39,7 +39,8 @@ export function AccountPage() {
   const l10n = useL10n();
   const router = useRouter();
   const isShown = useIsShown();
-  // A second tap while the first save is on its way would send the same change again.
+  // A second tap while the first save is on its way would send the same change again, and one on a row
+  // while its page opens would open it twice.
   const oneAtATime = useOneAtATime();
   const form = useForm();
   const firstName = useTextController();
@@ -135,9 +136,10 @@ export function AccountPage() {
     </Pressable>
   );
 
+  // The page's own guard: a second tap in the same frame would open a second page over the first.
   const rows = [
-    { label: l10n.accountChangePhone, action: changePhonePressed },
-    { label: l10n.accountChangeEmail, action: changeEmailPressed },
+    { label: l10n.accountChangePhone, action: () => oneAtATime(changePhonePressed) },
+    { label: l10n.accountChangeEmail, action: () => oneAtATime(changeEmailPressed) },
     {
       label: l10n.accountDownloadData,
       action: downloadPressed,
@@ -146,7 +148,10 @@ export function AccountPage() {
     {
       label: l10n.accountDeleteAccount,
       color: colors.errorStrong,
-      action: () => PageTransition.push(<DeleteAccountPage />),
+      action: () =>
+        oneAtATime(async () => {
+          await PageTransition.push(<DeleteAccountPage />);
+        }),
     },
   ];
 

@@ -7,6 +7,7 @@ import { signOutOfDevice } from '../../../device-sign-out';
 import { DebugLog } from '../../../helpers/debug-log';
 import { PageTransition } from '../../../helpers/page-transition';
 import { useIsShown } from '../../../helpers/use-is-shown';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
 import { colors } from '../../../theme/colors';
@@ -21,30 +22,33 @@ export function DeleteAccountPage() {
   const l10n = useL10n();
   const router = useRouter();
   const isShown = useIsShown();
+  // A second tap would ask again, and a second confirmation would delete and sign out twice.
+  const oneAtATime = useOneAtATime();
 
-  const deleteAccountPressed = async () => {
-    const confirmed = await ConfirmDialog.show(
-      l10n,
-      l10n.deleteAccountDialogMessage,
-      l10n.deleteAccountDialogTitle,
-    );
-    if (!confirmed) return;
-    const response = await API.get('userdata/delete');
-    if (response.failed) {
-      log.debug('userdata/delete failed', response.statusCode);
-      return;
-    }
-    await signOutOfDevice();
-    if (!isShown()) return;
-    await PageTransition.push(
-      <FullScreenTextPage
-        title={l10n.deleteAccountScheduledTitle}
-        message={l10n.deleteAccountScheduledText}
-        buttonText={l10n.deleteAccountScheduledButton}
-      />,
-    );
-    if (isShown()) router.go('/auth');
-  };
+  const deleteAccountPressed = () =>
+    oneAtATime(async () => {
+      const confirmed = await ConfirmDialog.show(
+        l10n,
+        l10n.deleteAccountDialogMessage,
+        l10n.deleteAccountDialogTitle,
+      );
+      if (!confirmed) return;
+      const response = await API.get('userdata/delete');
+      if (response.failed) {
+        log.debug('userdata/delete failed', response.statusCode);
+        return;
+      }
+      await signOutOfDevice();
+      if (!isShown()) return;
+      await PageTransition.push(
+        <FullScreenTextPage
+          title={l10n.deleteAccountScheduledTitle}
+          message={l10n.deleteAccountScheduledText}
+          buttonText={l10n.deleteAccountScheduledButton}
+        />,
+      );
+      if (isShown()) router.go('/auth');
+    });
 
   return (
     <PageWrapper title={l10n.deleteAccountTitle} showBack top={24} bottom={8} spacing={40} resizeForKeyboard>

@@ -13,6 +13,7 @@ import { DebugLog } from '../../../helpers/debug-log';
 import { LatestRequest } from '../../../helpers/latest-request';
 import { MapListToItemsAndDividers } from '../../../helpers/map-list-to-items-and-dividers';
 import { useIsShown } from '../../../helpers/use-is-shown';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 import { Legal } from '../../../legal';
 import { useL10n } from '../../../l10n/l10n';
 import { useMyApp } from '../../../main';
@@ -71,6 +72,8 @@ export function ProfilePage() {
   const l10n = useL10n();
   const router = useRouter();
   const isShown = useIsShown();
+  // Two taps in one frame would stack two language dialogs.
+  const oneAtATime = useOneAtATime();
   const { setLocale } = useMyApp();
   const [profile, setProfile] = useState<ProfileDto | undefined>();
   const [loaded, setLoaded] = useState(false);
@@ -100,7 +103,7 @@ export function ProfilePage() {
     {
       label: l10n.profileLanguage,
       value: LANGUAGE_NAMES[l10n.localeName],
-      action: () => void LanguageSelector.show(l10n, isShown, setLocale),
+      action: () => void oneAtATime(() => LanguageSelector.show(l10n, isShown, setLocale)),
     },
   ];
   const quickLinks: Row[] = [

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountPage } from './account-page';
 import { ChangeEmailPage } from './change-email-page';
+import { DeleteAccountPage } from './delete-account-page';
 import { MatchHistory } from './match-history';
 import { PhoneChangePage } from './phone-change-page';
 import { ProfilePage } from './profile-page';
@@ -126,6 +127,17 @@ describe('the profile page', () => {
     expect(push).toHaveBeenCalledWith('/profile/account', undefined);
   });
 
+  it('a double tap on Language opens one language dialog', async () => {
+    stub.on('info/profile', json(200, { firstName: 'Ana', lastName: 'Petrović' }));
+    openPage(<ProfilePage />);
+    const tap = () => fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
+    tap();
+    tap();
+    await waitFor(() => expect(screen.getByText(en.chooseAppLanguage)).toBeTruthy());
+    await settle();
+    expect(screen.getAllByText(en.chooseAppLanguage)).toHaveLength(1);
+  });
+
   it('keeps the name of the latest load when the first answer arrives after it', async () => {
     const first = heldAnswer(200, { firstName: 'Ana', lastName: 'Petrović' });
     stub.on('info/profile', first.responder);
@@ -196,6 +208,35 @@ describe('the change pages take one change at a time', () => {
 });
 
 describe('the account page', () => {
+  it.each(['Change phone number', 'Change email address', 'Delete account'])(
+    'a double tap on "%s" opens its page once',
+    async (row) => {
+      stub.on('info/accountPage', json(200, account));
+      const pages = openedPages();
+      openPage(<AccountPage />);
+      await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Ana'));
+      const tap = () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
+      tap();
+      tap();
+      await settle();
+      expect(pages.push).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a double tap on the deletion page asks once and deletes once', async () => {
+    stub.on('userdata/delete', json(200, {}));
+    const pages = openedPages();
+    openPage(<DeleteAccountPage />);
+    const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+    tap();
+    tap();
+    await waitFor(() => expect(screen.getAllByText('Confirm')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(pages.push).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(requestsTo('userdata/delete')).toHaveLength(1);
+  });
+
   it('sends the edited names with the loaded birthday and the gender in lower case once, then closes with true', async () => {
     stub.on('info/accountPage', json(200, account));
     stub.on('info/updateInfo', json(200, account));
