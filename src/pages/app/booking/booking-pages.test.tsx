@@ -281,6 +281,23 @@ describe('the details page, cancelling and odd bounds', () => {
     expect(cancelRequests()).toHaveLength(1);
   });
 
+  it('a cancellation answered after the page closed opens nothing', async () => {
+    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
+    const cancel = heldAnswer(200, {});
+    stub.on('booking/details/7', json(200, details));
+    stub.on('booking/cancel/7', cancel.responder);
+    const page = open(<BookingDetailsPage id="7" />);
+    fireEvent.press(await screen.findByText('Cancel match'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await act(() => cancel.arrived);
+    page.unmount();
+    await act(async () => cancel.answer());
+    await settle();
+    expect(pushPage).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+  });
+
   it('offers cancelling again once the dialog was turned down', async () => {
     stub.on('booking/details/7', json(200, details));
     open(<BookingDetailsPage id="7" />);
