@@ -15,7 +15,8 @@ export const notificationsDouble = {
   /** Every notification shown, in order; equal ids would replace each other on a device. */
   shown: [] as LocalNotification[],
   permissionRequests: 0,
-  permission: 'authorized' as PermissionAnswer,
+  /** The member's answer; an Error makes the request fail. */
+  permission: 'authorized' as PermissionAnswer | Error,
   /** The token the push service gives; an Error makes reading it fail. */
   token: 'device-token-1' as string | undefined | Error,
   tokenListeners: [] as Listener<string>[],
@@ -55,7 +56,9 @@ export const localNotifications = {
 export const pushMessaging = {
   async requestPermission() {
     notificationsDouble.permissionRequests++;
-    return notificationsDouble.permission;
+    const { permission } = notificationsDouble;
+    if (permission instanceof Error) throw permission;
+    return permission;
   },
   async getToken() {
     const { token } = notificationsDouble;

@@ -3,6 +3,7 @@ import { API } from '../../../api';
 import { DateTime } from '../../../helpers/date-time';
 import { setDebugSink } from '../../../helpers/debug-log';
 import { notificationsDouble } from '../../../platform/notifications/test-double';
+import type { PermissionAnswer } from '../../../platform/notifications/types';
 import { json, stubbedApi } from '../../../test-support/http-stub-server';
 
 const stub = stubbedApi();
@@ -44,18 +45,20 @@ describe('starting notifications from the home page', () => {
     expect(lines.join('\n')).not.toContain(token);
   });
 
-  it.each(['denied', 'notDetermined', 'provisional'] as const)(
-    'sends no token when the answer is %s, and still shows foreground messages',
-    async (answer) => {
-      notificationsDouble.permission = answer;
-      await _initNotifications();
-      expect(setTokenCalls()).toHaveLength(0);
-      expect(lines.some((line) => line.endsWith('Denied'))).toBe(true);
-      notificationsDouble.receive({ notification: { title: 'A', body: 'B' } });
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(notificationsDouble.shown).toHaveLength(1);
-    },
-  );
+  it.each<PermissionAnswer | Error>([
+    'denied',
+    'notDetermined',
+    'provisional',
+    new Error('the request failed'),
+  ])('sends no token when the answer is %s, and still shows foreground messages', async (answer) => {
+    notificationsDouble.permission = answer;
+    await _initNotifications();
+    expect(setTokenCalls()).toHaveLength(0);
+    expect(lines.some((line) => line.endsWith('Denied'))).toBe(true);
+    notificationsDouble.receive({ notification: { title: 'A', body: 'B' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(notificationsDouble.shown).toHaveLength(1);
+  });
 
   it('listens once per process: after several home pages one message is one notification', async () => {
     await _initNotifications();

@@ -34,7 +34,11 @@ let listeningToTokens = false;
 /** Run by a home page opened with its notifications flag: permission, listeners and the push token. */
 export async function _initNotifications(): Promise<void> {
   const messaging = FirebaseMessagingApi.firebaseMessaging;
-  const answer = await messaging.requestPermission();
+  // The home page must not be affected: a request that fails outright counts as one turned down.
+  const answer = await messaging.requestPermission().catch((error: unknown) => {
+    log.warn('The permission request failed', error);
+    return undefined;
+  });
   if (!listeningToMessages) {
     listeningToMessages = true;
     messaging.onMessage((message) => void notificationMessageReceived(message));
