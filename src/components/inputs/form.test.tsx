@@ -86,8 +86,14 @@ describe('a form', () => {
     expect(screen.getByText('Broj telefona je nevažeći')).toBeTruthy();
     expect(screen.getByText('Must select gender')).toBeTruthy();
 
+    // A letter typed for a digit stays on screen and keeps the number invalid, rather than vanish.
     fireEvent.changeText(screen.getByLabelText('Phone'), '06o01234567');
-    expect(screen.getByDisplayValue('0601234567')).toBeTruthy();
+    expect(screen.getByDisplayValue('06o01234567')).toBeTruthy();
+    validate();
+    expect(screen.getByText('Broj telefona je nevažeći')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Phone'), '060 123 4567');
+    expect(screen.getByDisplayValue('060 123 4567')).toBeTruthy();
     expect(phones.at(-1)?.fullNumber).toBe('+381601234567');
     validate();
     expect(screen.queryByText('Broj telefona je nevažeći')).toBeNull();

@@ -54,10 +54,9 @@ export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneIn
   };
 
   const textChanged = (text: string) => {
-    // Only digits make a phone number; letters and pasted punctuation never reach the value.
-    const digits = text.replace(/\D/g, '');
-    setTyped(digits);
-    store(value.withTyped(digits));
+    // The member sees what they typed; the value is worked out from it.
+    setTyped(text);
+    store(value.withTyped(text));
   };
 
   const countryPressed = async () => {

@@ -7,6 +7,8 @@ import type { PhoneNumber } from './phone-number';
 
 /** Whether the numbering plan of the country the number parses to accepts it. */
 export function isValidPhoneNumber(number: PhoneNumber): boolean {
+  // The parser itself would read past letters and a second "+".
+  if (!/^\+\d+$/.test(number.fullNumber)) return false;
   return parsePhoneNumberFromString(number.fullNumber)?.isValid() ?? false;
 }
 

@@ -9,7 +9,9 @@ describe('PhoneNumber', () => {
     ['+381', '00601', '0601'],
     ['+381', '601234567', '601234567'],
     ['+49', '01511234567', '01511234567'],
-  ])('with %s the digits %p give the number %p', (code, typed, number) => {
+    ['+381', '(060) 123-45.67', '601234567'],
+    ['+381', '060l234567', '60l234567'],
+  ])('with %s the text %p gives the number %p', (code, typed, number) => {
     const value = new PhoneNumber(code, '').withTyped(typed);
     expect(value.number).toBe(number);
     expect(value.fullNumber).toBe(code + number);
@@ -20,6 +22,9 @@ describe('PhoneNumber', () => {
     expect(isValidPhoneNumber(new PhoneNumber('+381', '6012'))).toBe(false);
     expect(isValidPhoneNumber(new PhoneNumber('+381', ''))).toBe(false);
     expect(isValidPhoneNumber(new PhoneNumber('+49', '15112345678'))).toBe(true);
+    // A letter typed for a digit, or a pasted international form, is not the number without it.
+    expect(isValidPhoneNumber(new PhoneNumber('+381', '60l234567'))).toBe(false);
+    expect(isValidPhoneNumber(new PhoneNumber('+381', '+381601234567'))).toBe(false);
   });
 
   it('belongs to Serbia while empty with +381', () => {

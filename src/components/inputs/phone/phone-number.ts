@@ -1,3 +1,5 @@
+const SEPARATORS = /[\s().-]/g;
+
 /** A phone number as entered: the dial code with its "+" and the national number. */
 export class PhoneNumber {
   constructor(
@@ -14,9 +16,17 @@ export class PhoneNumber {
     return `CODE: '${this.code}' NUMBER: '${this.number}'`;
   }
 
-  /** The value after the digits field shows `typed`: for Serbia the one leading trunk zero is dropped. */
+  /**
+   * The value after the digits field shows `typed`. Spaces, dashes, brackets and dots are how numbers are
+   * written and pasted, not part of them; anything else stays, so that a letter typed for a digit makes
+   * the number invalid instead of quietly another one. For Serbia the one leading trunk zero is dropped.
+   */
   withTyped(typed: string): PhoneNumber {
-    return new PhoneNumber(this.code, this.code === '+381' && typed.startsWith('0') ? typed.slice(1) : typed);
+    const number = typed.replace(SEPARATORS, '');
+    return new PhoneNumber(
+      this.code,
+      this.code === '+381' && number.startsWith('0') ? number.slice(1) : number,
+    );
   }
 }
 
