@@ -37,7 +37,11 @@ export function OneTimeCodeInput({ label, enabled, hasError, onComplete }: OneTi
 
   const changed = (text: string) => {
     // A pasted or autofilled text may carry spaces, letters or a longer code: its first digits count.
-    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const all = text.replace(/\D/g, '');
+    const digits = all.slice(0, CODE_LENGTH);
+    // A full field takes no more digits, and an edit that leaves the code as it was is none: either
+    // would send the same code again, and each wrong try counts against the attempt.
+    if ((code.length === CODE_LENGTH && all.length > CODE_LENGTH) || digits === code) return;
     setCode(digits);
     if (digits.length === CODE_LENGTH) {
       Keyboard.dismiss();

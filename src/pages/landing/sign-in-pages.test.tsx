@@ -87,6 +87,22 @@ describe('the SMS code page', () => {
     expect(answer instanceof APIResponse && typeof answer.get('refreshToken')).toBe('string');
   });
 
+  it('sends a full code once: a digit typed into the full field, or an edit that changes nothing, sends nothing', async () => {
+    const { pop, typeCode, code } = await openSmsPage();
+    const verify = jest.spyOn(API, 'post');
+    const wrong = otherCode(code);
+    typeCode(wrong);
+    expect(await screen.findByText('Wrong code')).toBeTruthy();
+    for (const edit of [`${wrong}7`, `7${wrong}`, `${wrong}x`]) typeCode(edit);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(screen.getByDisplayValue(wrong)).toBeTruthy();
+
+    typeCode(wrong.slice(0, 3));
+    typeCode(code);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  });
+
   it('takes the first four digits of a pasted longer code', async () => {
     const { pop, typeCode, code } = await openSmsPage();
     typeCode(`${code}99`);
