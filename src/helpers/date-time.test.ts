@@ -8,6 +8,8 @@ describe('DateTime', () => {
     ['2025-03-01T10:00:00', false, '2025-03-01T10:00:00.000'],
     ['2025-03-01T23:59:59.5', false, '2025-03-01T23:59:59.500'],
     ['2025-03-01', false, '2025-03-01T00:00:00.000'],
+    ['0099-01-01T00:00:00.000', false, '0099-01-01T00:00:00.000'],
+    ['0099-01-01T00:00:00Z', true, '0099-01-01T00:00:00.000Z'],
   ])('reads %s keeping its form', (text, isUtc, iso) => {
     const parsed = DateTime.parse(text);
     expect(parsed?.isUtc).toBe(isUtc);
@@ -18,6 +20,12 @@ describe('DateTime', () => {
     'refuses %j',
     (text) => expect(DateTime.parse(text)).toBeUndefined(),
   );
+
+  it('takes a year below 100 as written, not as the 1900s', () => {
+    expect(DateTime.local(99, 1, 1).toIso()).toBe('0099-01-01T00:00:00.000');
+    expect(DateTime.utc(5, 12, 31, 23).toIso()).toBe('0005-12-31T23:00:00.000Z');
+    expect(DateTime.local(99, 1, 1).toFieldDate().getFullYear()).toBe(99);
+  });
 
   it('shows a UTC midnight on its own calendar day', () => {
     const midnight = DateTime.parse('2025-03-01T00:00:00.000Z');

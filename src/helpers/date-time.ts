@@ -1,4 +1,38 @@
 /**
+ * `new Date(y, …)` and `Date.UTC(y, …)` read a year from 0 to 99 as 1900 + y; these take every year as
+ * given, and roll over out-of-range fields the same way.
+ */
+function localInstant(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const date = new Date(0);
+  date.setFullYear(year, monthIndex, day);
+  date.setHours(hour, minute, second, ms);
+  return date.getTime();
+}
+
+function utcInstant(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  date.setUTCHours(hour, minute, second, ms);
+  return date.getTime();
+}
+
+/**
  * A point in time that remembers whether the server wrote it as UTC ("Z" or an offset) or as a
  * local date-time (no zone). Pages show the fields as they were written, so a UTC midnight stays on
  * its calendar day in every time zone, and the value is written back in the same form it came in.
@@ -28,11 +62,11 @@ export class DateTime {
       return undefined;
     }
     if (zone === undefined) {
-      const local = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+      const local = new Date(localInstant(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms));
       if (local.getDate() !== parts[2]) return undefined;
       return new DateTime(local.getTime(), false);
     }
-    let instant = Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+    let instant = utcInstant(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
     if (new Date(instant).getUTCDate() !== parts[2]) return undefined;
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
@@ -56,12 +90,12 @@ export class DateTime {
 
   /** A local date-time from calendar fields (month 1-12). */
   static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(new Date(year, month - 1, day, hour, minute, second, ms).getTime(), false);
+    return new DateTime(localInstant(year, month - 1, day, hour, minute, second, ms), false);
   }
 
   /** A UTC date-time from calendar fields (month 1-12). */
   static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), true);
+    return new DateTime(utcInstant(year, month - 1, day, hour, minute, second, ms), true);
   }
 
   private get date(): Date {
@@ -98,13 +132,15 @@ export class DateTime {
   /** The same calendar fields read as a local date, for formatting them with `Intl` without a shift. */
   toFieldDate(): Date {
     return new Date(
-      this.year,
-      this.month - 1,
-      this.day,
-      this.hour,
-      this.minute,
-      this.second,
-      this.millisecond,
+      localInstant(
+        this.year,
+        this.month - 1,
+        this.day,
+        this.hour,
+        this.minute,
+        this.second,
+        this.millisecond,
+      ),
     );
   }
 
