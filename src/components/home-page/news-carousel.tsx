@@ -154,11 +154,12 @@ export const NewsCarousel = memo(function NewsCarousel({
     return () => motion.stop();
   }, [motion, count, width, onIndexChange]);
 
+  // Only in the browser: keyboard focus there moves to cards off screen and scrolls the frame to them.
   const focused = (slot: number) => {
     motion.focus(slot);
     // What the browser scrolled to bring the card into view is undone: the strip's offset shows it.
     const node: unknown = frame.current;
-    if (node instanceof HTMLElement) node.scrollLeft = 0;
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.scrollLeft = 0;
   };
 
   return (
@@ -191,7 +192,7 @@ export const NewsCarousel = memo(function NewsCarousel({
                   aria-hidden={copy}
                   {...(copy
                     ? copyProps
-                    : moves
+                    : moves && Platform.OS === 'web'
                       ? { onFocus: () => focused(slot), onBlur: () => motion.blur() }
                       : {})}
                 >
