@@ -37,13 +37,9 @@ interface Pending {
 
 const log = new DebugLog('Router');
 
-function isSamePlace(a: StackRoute, b: StackRoute): boolean {
-  return (
-    a.name === b.name &&
-    'location' in a.params &&
-    'location' in b.params &&
-    a.params.location === b.params.location
-  );
+/** Whether the stack route shows the page of that name at that location. */
+function isAt(route: StackRoute | undefined, name: string, location: string): boolean {
+  return route?.name === name && 'location' in route.params && route.params.location === location;
 }
 
 /**
@@ -92,11 +88,7 @@ class MainRouter {
       const params: LocationParams =
         isLast && extra !== undefined ? { location: input.location, extra } : { location: input.location };
       const fresh = () => ({ key: this.key(input.location), name: route.pattern, params });
-      const samePlace =
-        existing?.name === route.pattern &&
-        'location' in existing.params &&
-        existing.params.location === input.location;
-      if (!existing || !samePlace) return fresh();
+      if (!existing || !isAt(existing, route.pattern, input.location)) return fresh();
       // A page kept below the target keeps its own extra object: the registration pages above it
       // were opened with one, and without it the page would fall back as after a reload.
       if (!isLast) return existing;
@@ -142,7 +134,7 @@ class MainRouter {
     const top = this.currentRoutes().at(-1);
     // While a page's code downloads the screen still shows the page below, whose button invites a
     // second tap; the page is on the stack already, and a second push would stack it twice.
-    if (top && isSamePlace(top, target)) {
+    if (top && 'location' in target.params && isAt(top, target.name, target.params.location)) {
       return (this.pending.get(top.key)?.settled ?? Promise.resolve(undefined)) as Promise<T | undefined>;
     }
     return this.pushRoute<T>(target);

@@ -1,8 +1,10 @@
 /**
- * `new Date(y, …)` and `Date.UTC(y, …)` read a year from 0 to 99 as 1900 + y; these take every year as
- * given, and roll over out-of-range fields the same way.
+ * Milliseconds since the epoch of calendar fields (month 0-11), read as UTC or as local time.
+ * `new Date(y, …)` and `Date.UTC(y, …)` read a year from 0 to 99 as 1900 + y; this takes every year as
+ * given, and rolls over out-of-range fields the same way.
  */
-function localInstant(
+function instantOf(
+  isUtc: boolean,
   year: number,
   monthIndex: number,
   day: number,
@@ -12,23 +14,13 @@ function localInstant(
   ms: number,
 ): number {
   const date = new Date(0);
-  date.setFullYear(year, monthIndex, day);
-  date.setHours(hour, minute, second, ms);
-  return date.getTime();
-}
-
-function utcInstant(
-  year: number,
-  monthIndex: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, monthIndex, day);
-  date.setUTCHours(hour, minute, second, ms);
+  if (isUtc) {
+    date.setUTCFullYear(year, monthIndex, day);
+    date.setUTCHours(hour, minute, second, ms);
+  } else {
+    date.setFullYear(year, monthIndex, day);
+    date.setHours(hour, minute, second, ms);
+  }
   return date.getTime();
 }
 
@@ -62,11 +54,13 @@ export class DateTime {
       return undefined;
     }
     if (zone === undefined) {
-      const local = new Date(localInstant(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms));
+      const local = new Date(
+        instantOf(false, parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms),
+      );
       if (local.getDate() !== parts[2]) return undefined;
       return new DateTime(local.getTime(), false);
     }
-    let instant = utcInstant(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+    let instant = instantOf(true, parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
     if (new Date(instant).getUTCDate() !== parts[2]) return undefined;
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
@@ -90,12 +84,12 @@ export class DateTime {
 
   /** A local date-time from calendar fields (month 1-12). */
   static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(localInstant(year, month - 1, day, hour, minute, second, ms), false);
+    return new DateTime(instantOf(false, year, month - 1, day, hour, minute, second, ms), false);
   }
 
   /** A UTC date-time from calendar fields (month 1-12). */
   static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(utcInstant(year, month - 1, day, hour, minute, second, ms), true);
+    return new DateTime(instantOf(true, year, month - 1, day, hour, minute, second, ms), true);
   }
 
   private get date(): Date {
@@ -132,7 +126,8 @@ export class DateTime {
   /** The same calendar fields read as a local date, for formatting them with `Intl` without a shift. */
   toFieldDate(): Date {
     return new Date(
-      localInstant(
+      instantOf(
+        false,
         this.year,
         this.month - 1,
         this.day,

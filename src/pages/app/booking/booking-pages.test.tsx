@@ -253,6 +253,16 @@ describe('the details page', () => {
 describe('the details page, cancelling and odd bounds', () => {
   const cancelRequests = () => stub.requests.filter((request) => request.url === '/api/booking/cancel/7');
 
+  /** A cancellable booking whose cancellation answers when the test says, and the moves it may make. */
+  function cancellable() {
+    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
+    const cancel = heldAnswer(200, {});
+    stub.on('booking/details/7', json(200, details));
+    stub.on('booking/cancel/7', cancel.responder);
+    return { pushPage, go, cancel };
+  }
+
   // Dialogs live above every page: one that an earlier test left open would be counted here.
   beforeEach(() => {
     const host = render(<DialogHost />);
@@ -261,11 +271,7 @@ describe('the details page, cancelling and odd bounds', () => {
   });
 
   it('ignores taps on "Cancel match" while a cancellation is under way', async () => {
-    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
-    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
-    const cancel = heldAnswer(200, {});
-    stub.on('booking/details/7', json(200, details));
-    stub.on('booking/cancel/7', cancel.responder);
+    const { pushPage, go, cancel } = cancellable();
     open(<BookingDetailsPage id="7" />);
     await waitFor(() => expect(screen.getByText('Cancel match')).toBeTruthy());
     fireEvent.press(screen.getByText('Cancel match'));
@@ -282,11 +288,7 @@ describe('the details page, cancelling and odd bounds', () => {
   });
 
   it('a cancellation answered after the page closed opens nothing', async () => {
-    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
-    const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
-    const cancel = heldAnswer(200, {});
-    stub.on('booking/details/7', json(200, details));
-    stub.on('booking/cancel/7', cancel.responder);
+    const { pushPage, go, cancel } = cancellable();
     const page = open(<BookingDetailsPage id="7" />);
     fireEvent.press(await screen.findByText('Cancel match'));
     fireEvent.press(await screen.findByText('Confirm'));

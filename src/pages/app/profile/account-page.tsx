@@ -136,7 +136,6 @@ export function AccountPage() {
     </Pressable>
   );
 
-  // The page's own guard: a second tap in the same frame would open a second page over the first.
   const rows = [
     { label: l10n.accountChangePhone, action: () => oneAtATime(changePhonePressed) },
     { label: l10n.accountChangeEmail, action: () => oneAtATime(changeEmailPressed) },
