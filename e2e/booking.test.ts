@@ -143,16 +143,31 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
   await expect(page.getByText('Congratulations')).toBeVisible();
 });
 
-/** A member's double tap at the middle of the element: two taps 120 ms apart. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
+/** The app's double-tap timeout (`DOUBLE_TAP_MS` of its tap shield, whose module needs React Native). */
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * A member's double tap at the middle of the element: two taps 120 ms apart. Gives how far apart the
+ * page saw them: on a busy machine the browser may take the second one in much later.
+ */
+async function doubleTap(page: Page, target: Locator): Promise<number> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { tapsSeen: number[] }).tapsSeen = seen;
+    window.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), { capture: true });
+  });
   await page.mouse.click(x, y);
   await page.waitForTimeout(120);
   await page.mouse.click(x, y);
   // Whatever the second tap set off has shown by then.
   await page.waitForTimeout(500);
+  const [first = 0, second = Infinity] = await page.evaluate(
+    () => (window as unknown as { tapsSeen: number[] }).tapsSeen,
+  );
+  return second - first;
 }
 
 test('a double tap acts once: the page it opens, the dialog it opens and the page it returns to stay put', async ({
@@ -163,9 +178,16 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
   // Once the page's code is in, its courts are drawn under the finger before the second tap.
   await openAvailability(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  // A tap as a page appears counts as the second of a double tap; a member's next one comes later.
-  await page.waitForTimeout(500);
-  await doubleTap(page, page.getByRole('button', { name: 'Book a court now' }));
+  // Taps the page saw further apart than a double tap's are two taps, which may well open a slot: then
+  // back to home and once more.
+  for (let attempt = 1; ; attempt++) {
+    // A tap as a page appears counts as the second of a double tap; a member's next one comes later.
+    await page.waitForTimeout(500);
+    const apart = await doubleTap(page, page.getByRole('button', { name: 'Book a court now' }));
+    if (apart < DOUBLE_TAP_MS) break;
+    if (attempt === 4) throw new Error(`the browser saw the two taps ${apart} ms apart each time`);
+    while (!/\/home(\?.*)?$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
+  }
   await expect(page).toHaveURL(/\/home\/booking$/);
   await expect(court(page, '1')).toBeVisible();
 

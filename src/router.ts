@@ -51,6 +51,7 @@ class MainRouter {
   private nextKey = 0;
   private readonly pending = new Map<string, Pending>();
   private readonly pages = new Map<string, ReactElement>();
+  private readonly topListeners = new Set<() => void>();
 
   setRouteTable(table: AppRoute[]): void {
     this.compiled = compileRoutes(table);
@@ -121,7 +122,18 @@ class MainRouter {
       log.error('Navigation before the router is ready');
       return;
     }
+    const topChanged = routes.at(-1)?.key !== this.currentRoutes().at(-1)?.key;
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    if (topChanged) for (const listener of this.topListeners) listener();
+  }
+
+  /**
+   * Told whenever a move of the router puts another page on top, within the same turn as the move, so
+   * that what a listener draws lands in the same frame as the new page.
+   */
+  onTopChange(listener: () => void): () => void {
+    this.topListeners.add(listener);
+    return () => this.topListeners.delete(listener);
   }
 
   /** The stack becomes the chain of pages along the location. */

@@ -98,17 +98,15 @@ const linking: LinkingOptions<StackParams> = {
   getPathFromState: (state) => mainRouter.locationOf(state as { routes: { params?: object }[] }),
 };
 
-/** Guards each newly shown page against the second tap of the double tap that opened it. */
+/**
+ * Guards each newly shown page against the second tap of the double tap that opened it. The shield is
+ * drawn with the page, not a frame later: the navigator's own state event comes after the page is drawn,
+ * and on a busy device the second tap came in between.
+ */
 function PageChangeShield() {
-  const [topKey, setTopKey] = useState<string>();
-  useEffect(
-    () =>
-      navigationRef.addListener('state', ({ data }) => {
-        setTopKey(data.state?.routes.at(-1)?.key);
-      }),
-    [],
-  );
-  return topKey === undefined ? null : <TapShield key={topKey} />;
+  const [changes, setChanges] = useState(0);
+  useEffect(() => mainRouter.onTopChange(() => setChanges((count) => count + 1)), []);
+  return changes === 0 ? null : <TapShield key={changes} />;
 }
 
 export function AppNavigator() {

@@ -166,6 +166,19 @@ describe('router verbs', () => {
     expect(stackNames()).toEqual(['/home', '/home/booking/details/:id', '/home/booking/details/:id']);
   });
 
+  it('tells of each move that puts another page on top, and of none that keeps it', async () => {
+    await renderApp();
+    let changes = 0;
+    const stop = mainRouter.onTopChange(() => changes++);
+    act(() => mainRouter.go('/home'));
+    act(() => void mainRouter.push('/home/booking/details/7'));
+    act(() => void mainRouter.push('/home/booking/details/7'));
+    act(() => mainRouter.go('/home'));
+    act(() => mainRouter.go('/home'));
+    stop();
+    expect(changes).toBe(3);
+  });
+
   it('settles push with the popped result, and with nothing when the page is closed by Back', async () => {
     await renderApp();
     act(() => mainRouter.go('/home'));
