@@ -148,7 +148,8 @@ const DOUBLE_TAP_MS = 300;
 
 /**
  * A member's double tap at the middle of the element: two taps 120 ms apart. Gives how far apart the
- * page saw them: on a busy machine the browser may take the second one in much later.
+ * page's code took them in: on a busy machine the browser may hand it the second one much later, and
+ * the shield's time counts from the moment the first one's change was drawn.
  */
 async function doubleTap(page: Page, target: Locator): Promise<number> {
   const box = await target.boundingBox();
@@ -157,7 +158,7 @@ async function doubleTap(page: Page, target: Locator): Promise<number> {
   await page.evaluate(() => {
     const seen: number[] = [];
     (window as unknown as { tapsSeen: number[] }).tapsSeen = seen;
-    window.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), { capture: true });
+    window.addEventListener('pointerdown', () => seen.push(performance.now()), { capture: true });
   });
   await page.mouse.click(x, y);
   await page.waitForTimeout(120);
@@ -170,6 +171,31 @@ async function doubleTap(page: Page, target: Locator): Promise<number> {
   return second - first;
 }
 
+/**
+ * Double taps the element and checks it acted once. Taps the page took in further apart than a double
+ * tap are two taps, which may well act twice: then `again` sets the screen up for another try, given
+ * its number. Gives the number of the try that held.
+ */
+async function doubleTapActsOnce(
+  page: Page,
+  target: Locator,
+  actedOnce: () => Promise<void>,
+  again: (attempt: number) => Promise<void>,
+): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    // A tap as a page appears counts as the second of a double tap; a member's next one comes later.
+    await page.waitForTimeout(500);
+    const apart = await doubleTap(page, target);
+    try {
+      await actedOnce();
+      return attempt;
+    } catch (error) {
+      if (apart < DOUBLE_TAP_MS || attempt === 4) throw error;
+    }
+    await again(attempt + 1);
+  }
+}
+
 test('a double tap acts once: the page it opens, the dialog it opens and the page it returns to stay put', async ({
   page,
   club,
@@ -178,30 +204,49 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
   // Once the page's code is in, its courts are drawn under the finger before the second tap.
   await openAvailability(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  // Taps the page saw further apart than a double tap's are two taps, which may well open a slot: then
-  // back to home and once more.
-  for (let attempt = 1; ; attempt++) {
-    // A tap as a page appears counts as the second of a double tap; a member's next one comes later.
-    await page.waitForTimeout(500);
-    const apart = await doubleTap(page, page.getByRole('button', { name: 'Book a court now' }));
-    if (apart < DOUBLE_TAP_MS) break;
-    if (attempt === 4) throw new Error(`the browser saw the two taps ${apart} ms apart each time`);
-    while (!/\/home(\?.*)?$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
-  }
-  await expect(page).toHaveURL(/\/home\/booking$/);
-  await expect(court(page, '1')).toBeVisible();
+  await doubleTapActsOnce(
+    page,
+    page.getByRole('button', { name: 'Book a court now' }),
+    async () => {
+      await expect(page).toHaveURL(/\/home\/booking$/);
+      await expect(court(page, '1')).toBeVisible();
+    },
+    async () => {
+      while (!/\/home(\?.*)?$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
+    },
+  );
 
   await pickDay(page, await firstWeekday(page));
   await slot(page, '2', '12:00 - 13:00').click();
   await expect(page.getByText('Total')).toBeVisible();
-  await page.waitForTimeout(500);
-  await doubleTap(page, page.getByRole('button', { name: 'Finish booking' }));
-  await expect(page.getByText(/^(Cash|Balance) Payment$/)).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  const payment = page.getByText(/^(Cash|Balance) Payment$/);
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await doubleTapActsOnce(
+    page,
+    page.getByRole('button', { name: 'Finish booking' }),
+    () => expect(payment).toBeVisible(),
+    async () => {
+      if (await payment.isVisible()) await cancel.click();
+    },
+  );
+  await cancel.click();
 
-  await doubleTap(page, page.getByRole('button', { name: 'Add to cart' }));
-  await expect(page.getByRole('button', { name: 'Cart: 1' })).toBeVisible();
-  await expect(page).toHaveURL(/\/home\/booking$/);
+  const hours = ['12:00 - 13:00', '13:00 - 14:00', '14:00 - 15:00', '15:00 - 16:00'];
+  let booked = 1;
+  await doubleTapActsOnce(
+    page,
+    page.getByRole('button', { name: 'Add to cart' }),
+    async () => {
+      await expect(page).toHaveURL(/\/home\/booking$/);
+      await expect(page.getByRole('button', { name: `Cart: ${booked}` })).toBeVisible();
+    },
+    async (attempt) => {
+      if (/\/cart$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
+      await slot(page, '2', hours[attempt - 1] ?? '').click();
+      await expect(page.getByText('Total')).toBeVisible();
+      booked = attempt;
+    },
+  );
 });
 
 test('the cart opened by its address, empty after the reload, returns to the courts', async ({
