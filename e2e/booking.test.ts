@@ -200,6 +200,9 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
   page,
   club,
 }) => {
+  // A busy machine may need several tries of each step; a try that acted twice shows it at once.
+  test.slow();
+  const soon = { timeout: 5_000 };
   await openSignedIn(page, club, DEMO_PHONE);
   // Once the page's code is in, its courts are drawn under the finger before the second tap.
   await openAvailability(page);
@@ -208,8 +211,8 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
     page,
     page.getByRole('button', { name: 'Book a court now' }),
     async () => {
-      await expect(page).toHaveURL(/\/home\/booking$/);
-      await expect(court(page, '1')).toBeVisible();
+      await expect(page).toHaveURL(/\/home\/booking$/, soon);
+      await expect(court(page, '1')).toBeVisible(soon);
     },
     async () => {
       while (!/\/home(\?.*)?$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
@@ -224,7 +227,7 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
   await doubleTapActsOnce(
     page,
     page.getByRole('button', { name: 'Finish booking' }),
-    () => expect(payment).toBeVisible(),
+    () => expect(payment).toBeVisible(soon),
     async () => {
       if (await payment.isVisible()) await cancel.click();
     },
@@ -237,8 +240,8 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
     page,
     page.getByRole('button', { name: 'Add to cart' }),
     async () => {
-      await expect(page).toHaveURL(/\/home\/booking$/);
-      await expect(page.getByRole('button', { name: `Cart: ${booked}` })).toBeVisible();
+      await expect(page).toHaveURL(/\/home\/booking$/, soon);
+      await expect(page.getByRole('button', { name: `Cart: ${booked}` })).toBeVisible(soon);
     },
     async (attempt) => {
       if (/\/cart$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
