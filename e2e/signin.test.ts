@@ -163,3 +163,17 @@ test('a new member registers with details, consent and skill level and enters th
   await page.getByRole('button', { name: 'Enter the App' }).click();
   await page.waitForURL(/\/home\?initNotifications=true$/);
 });
+
+test('with the browser’s site storage blocked, the phone step still sends its number', async ({ page }) => {
+  // What Chromium does when site data is blocked: every touch of the storage throws.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('The site’s storage is blocked', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/auth/login');
+  await enterPhone(page, DEMO_PHONE, 'Sign in');
+  await expect(page.getByText('Enter the verification code sent to:')).toBeVisible();
+});

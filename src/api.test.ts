@@ -106,9 +106,10 @@ describe('API headers', () => {
 });
 
 describe('JWT refresh rule', () => {
-  it('sends nothing when the JWT has expired and no login is held', async () => {
+  it('sends nothing when the JWT has expired and no login is held, even with one stored', async () => {
     API.jwtExpires = DateTime.utc(1900, 1, 1);
     API.loginInfo = undefined;
+    await new LoginInfoStorage('refresh-2', future()).save();
     const response = await API.get('me');
     expect(response).toMatchObject({ failed: true, statusCode: -1, failData: undefined });
     expect(stub.requests).toHaveLength(0);
@@ -135,15 +136,48 @@ describe('JWT refresh rule', () => {
     clock.mockRestore();
   });
 
-  it('refreshes with the stored login when another tab has replaced the one held here', async () => {
-    API.jwtExpires = DateTime.utc(2000, 1, 1);
-    await new LoginInfoStorage('refresh-2', future()).save();
-    stub.on('me', json(200, {}));
-    stub.on('tokens/refreshJwt', json(200, { jwt: 'jwt-2', jwtExpires: future().toIso() }));
-    await API.get('me');
-    expect(JSON.parse(stub.requests[0]?.body ?? '')).toEqual({ token: 'refresh-2' });
-    expect(API.loginInfo?.refreshToken).toBe('refresh-2');
-    expect(stub.requests[1]?.headers.authorization).toBe('Bearer jwt-2');
+  describe('a stored login another tab has put in place of the one held here', () => {
+    /** A JWT of the member: only its payload is read here. */
+    const jwtOf = (member: string) =>
+      ['e30', Buffer.from(JSON.stringify({ sub: member })).toString('base64url'), 'signature'].join('.');
+    /** Answers each refresh token with a JWT of the member it belongs to. */
+    const refreshFor =
+      (members: Record<string, string>): Responder =>
+      (request, response) => {
+        const { token } = JSON.parse(request.body) as { token: string };
+        json(200, { jwt: jwtOf(members[token] ?? ''), jwtExpires: future().toIso() })(request, response);
+      };
+
+    beforeEach(async () => {
+      API.jwt = jwtOf('7');
+      API.jwtExpires = DateTime.utc(2000, 1, 1);
+      await new LoginInfoStorage('refresh-2', future()).save();
+      stub.on('me', json(200, {}));
+    });
+
+    it('is taken up when it is the same member’s, exchanged by that tab’s start', async () => {
+      stub.on('tokens/refreshJwt', refreshFor({ 'refresh-2': '7' }));
+      await API.get('me');
+      expect(stub.requests.map((r) => JSON.parse(r.body || '{}') as unknown)).toEqual([
+        { token: 'refresh-2' },
+        {},
+      ]);
+      expect(API.loginInfo?.refreshToken).toBe('refresh-2');
+      expect(stub.requests[1]?.headers.authorization).toBe(`Bearer ${jwtOf('7')}`);
+    });
+
+    it('is left alone when another member signed in there: the call goes on as this member', async () => {
+      stub.on('tokens/refreshJwt', refreshFor({ 'refresh-1': '7', 'refresh-2': '8' }));
+      await API.get('me');
+      expect(stub.requests.map((r) => r.url)).toEqual([
+        '/api/tokens/refreshJwt',
+        '/api/tokens/refreshJwt',
+        '/api/me',
+      ]);
+      expect(JSON.parse(stub.requests[1]?.body ?? '')).toEqual({ token: 'refresh-1' });
+      expect(stub.requests[2]?.headers.authorization).toBe(`Bearer ${jwtOf('7')}`);
+      expect(API.loginInfo?.refreshToken).toBe('refresh-1');
+    });
   });
 
   it('passes a failed refresh through unchanged and does not send the call', async () => {

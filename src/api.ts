@@ -1,3 +1,5 @@
+import { jwtDecode } from 'jwt-decode';
+
 import { APIRequestFailData, APIResponse } from './classes/api-response';
 import { apiBaseAddress } from './config';
 import { DateTime } from './helpers/date-time';
@@ -15,6 +17,25 @@ export interface RequestOptions {
 type Body = Record<string, unknown>;
 
 class NoUsableAnswer extends Error {}
+
+interface RefreshedJwt {
+  jwt: string;
+  expires: DateTime;
+}
+
+/** The member a JWT was issued to (its subject), when it can be read at all. */
+function memberOf(jwt: string): string | undefined {
+  try {
+    return jwtDecode(jwt).sub;
+  } catch {
+    return undefined;
+  }
+}
+
+function sameMember(jwt: string, other: string): boolean {
+  const member = memberOf(jwt);
+  return member !== undefined && member === memberOf(other);
+}
 
 /**
  * The single gateway to the club server. It never throws: every outcome becomes an `APIResponse`,
@@ -87,17 +108,38 @@ export class API {
   /** A result when the call must not be sent (no login, or the refresh failed); otherwise undefined. */
   private static async _refreshTokenIfNeeded(): Promise<APIResponse | undefined> {
     if (!(Date.now() > API.jwtExpires.instant)) return undefined;
-    // The stored login is the latest one: in the browser another tab's start may have exchanged the
-    // refresh token this tab holds, which the server then no longer takes.
-    const stored = await LoginInfoStorage.load();
-    if (stored) API.loginInfo = stored;
-    if (!API.loginInfo) {
+    const held = API.loginInfo;
+    if (!held) {
       API.log.error('The JWT has expired and no login is held: the call is not sent');
       return APIResponse.noAnswer();
     }
+    // In the browser another tab's start may have exchanged the refresh token held here, which the
+    // server then no longer takes: the stored login is then the latest. But another tab may as well
+    // have signed in another member, whose login this tab, showing its own member, must not take up.
+    const stored = await LoginInfoStorage.load();
+    if (stored && stored.refreshToken !== held.refreshToken) {
+      const viaStored = await API._refreshedJwt(stored);
+      if (
+        !(viaStored instanceof APIResponse) &&
+        (API.jwt === undefined || sameMember(viaStored.jwt, API.jwt))
+      ) {
+        API.loginInfo = stored;
+        API._useJwt(viaStored);
+        return undefined;
+      }
+      API.log.debug('The stored login is not the one of this page’s member');
+    }
+    const refreshed = await API._refreshedJwt(held);
+    if (refreshed instanceof APIResponse) return refreshed;
+    API._useJwt(refreshed);
+    return undefined;
+  }
+
+  /** A new JWT for the login, or the failed result to give the call. */
+  private static async _refreshedJwt(login: LoginInfoStorage): Promise<RefreshedJwt | APIResponse> {
     const refreshed = await API.post(
       'tokens/refreshJwt',
-      { token: API.loginInfo.refreshToken },
+      { token: login.refreshToken },
       { ignoreAuth: true },
     );
     if (refreshed.failed) return refreshed;
@@ -108,9 +150,12 @@ export class API {
       API.log.error('The JWT refresh answer lacks "jwt" or a valid "jwtExpires"');
       return APIResponse.noAnswer();
     }
+    return { jwt, expires: parsed };
+  }
+
+  private static _useJwt({ jwt, expires }: RefreshedJwt): void {
     API.jwt = jwt;
-    API.jwtExpires = parsed;
-    return undefined;
+    API.jwtExpires = expires;
   }
 
   private static _errorOnRequest(path: string, httpStatus: number, error: unknown): APIResponse {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FirebaseSignInOptions, firebaseSignedIn } from './firebase-sign-in-options';
 import { startTestServer, type TestServer } from '../../../server/test-support/test-server';
@@ -54,12 +54,25 @@ describe('Google sign-in', () => {
     const get = jest.spyOn(API, 'get');
     render(
       <L10nContext.Provider value={en}>
-        <FirebaseSignInOptions />
+        <FirebaseSignInOptions page={pageContext(true)} />
       </L10nContext.Provider>,
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })));
     expect(googleSignInDouble.state.signIns).toBe(1);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('goes on while its page shows, also once the block itself has gone (the keyboard hides it)', async () => {
+    googleSignInDouble.state.nextToken = emulatorToken('typing');
+    const page = pageContext(true);
+    const block = render(
+      <L10nContext.Provider value={en}>
+        <FirebaseSignInOptions page={page} />
+      </L10nContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    block.unmount();
+    await waitFor(() => expect(page.router.go).toHaveBeenCalledWith('/auth/register', true));
   });
 
   it('starts the Google registration for an account the club does not know', async () => {

@@ -8,7 +8,6 @@ import { useIsShown } from '../../helpers/use-is-shown';
 import { useL10n } from '../../l10n/l10n';
 import { LoginController } from '../../login-controller';
 import { LoginPageOpeners, type PageContext } from '../../login-page-openers';
-import { useRouter } from '../../navigation/use-router';
 import { googleSignIn } from '../../platform/google-sign-in';
 import { colors } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
@@ -47,10 +46,13 @@ export async function googleSignin(page: PageContext): Promise<void> {
   if (page.isShown()) await firebaseSignedIn(page);
 }
 
-/** "or" between two lines, then the Google button. */
-export function FirebaseSignInOptions() {
+/**
+ * "or" between two lines, then the Google button. The sign-in goes on for as long as its page shows:
+ * the phone page hides this block while the keyboard is open, and a member may well tap the phone field
+ * while the club answers.
+ */
+export function FirebaseSignInOptions({ page }: { page: PageContext }) {
   const l10n = useL10n();
-  const router = useRouter();
   const isShown = useIsShown();
   const [running, setRunning] = useState(false);
   const runningNow = useRef(false);
@@ -60,7 +62,7 @@ export function FirebaseSignInOptions() {
     if (runningNow.current) return;
     runningNow.current = true;
     setRunning(true);
-    await googleSignin({ router, isShown });
+    await googleSignin(page);
     runningNow.current = false;
     if (isShown()) setRunning(false);
   };

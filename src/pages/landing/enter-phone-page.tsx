@@ -171,7 +171,11 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
               if (threshold === undefined) setThreshold(event.nativeEvent.layout.height);
             }}
           >
-            {isFromFirebase ? <View style={styles.firebaseGap} /> : <FirebaseSignInOptions />}
+            {isFromFirebase ? (
+              <View style={styles.firebaseGap} />
+            ) : (
+              <FirebaseSignInOptions page={{ router, isShown }} />
+            )}
             {isFromFirebase ? null : (
               <View style={styles.linkRow}>
                 <Text style={styles.question}>

@@ -50,7 +50,7 @@ export function LoginLandingPage() {
           text={l10n.signInButton}
           action={() => LoginPageOpeners.openLoginPage({ router, isShown })}
         />
-        <FirebaseSignInOptions />
+        <FirebaseSignInOptions page={{ router, isShown }} />
       </View>
       <View style={styles.flex} />
       <Text style={styles.note}>{`${l10n.landingNote} \n `}</Text>

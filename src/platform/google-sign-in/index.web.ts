@@ -25,11 +25,16 @@ function firebase(): Promise<LoadedAuth> {
 }
 
 // Firebase keeps its signed-in user in localStorage under this prefix, so the phone pages can tell
-// without loading the SDK whether there is a user whose token must ride along.
+// without loading the SDK whether there is a user whose token must ride along. A browser with site
+// storage blocked throws on every access, and holds no user either.
 function mayHaveUser(): boolean {
   if (loaded) return true;
-  for (let i = 0; i < window.localStorage.length; i++) {
-    if (window.localStorage.key(i)?.startsWith('firebase:authUser:')) return true;
+  try {
+    for (let i = 0; i < window.localStorage.length; i++) {
+      if (window.localStorage.key(i)?.startsWith('firebase:authUser:')) return true;
+    }
+  } catch {
+    return false;
   }
   return false;
 }
