@@ -147,9 +147,9 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
 const DOUBLE_TAP_MS = 300;
 
 /**
- * A member's double tap at the middle of the element: two taps 120 ms apart. Gives how far apart the
- * page's code took them in: on a busy machine the browser may hand it the second one much later, and
- * the shield's time counts from the moment the first one's change was drawn.
+ * A member's double tap at the middle of the element: two taps 120 ms apart. The four mouse events go
+ * to the browser without waiting for each one's answer, which on a busy machine held the second tap
+ * back by hundreds of milliseconds. Gives how far apart the page's code took the taps in all the same.
  */
 async function doubleTap(page: Page, target: Locator): Promise<number> {
   const box = await target.boundingBox();
@@ -160,9 +160,23 @@ async function doubleTap(page: Page, target: Locator): Promise<number> {
     (window as unknown as { tapsSeen: number[] }).tapsSeen = seen;
     window.addEventListener('pointerdown', () => seen.push(performance.now()), { capture: true });
   });
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(120);
-  await page.mouse.click(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const mouse = (type: 'mousePressed' | 'mouseReleased', clickCount: number) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons: type === 'mousePressed' ? 1 : 0,
+        clickCount,
+      });
+    const first = [mouse('mousePressed', 1), mouse('mouseReleased', 1)];
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await Promise.all([...first, mouse('mousePressed', 2), mouse('mouseReleased', 2)]);
+  } finally {
+    await cdp.detach();
+  }
   // Whatever the second tap set off has shown by then.
   await page.waitForTimeout(500);
   const [first = 0, second = Infinity] = await page.evaluate(
