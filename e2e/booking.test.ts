@@ -143,6 +143,24 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
   await expect(page.getByText('Congratulations')).toBeVisible();
 });
 
+test('at 360 wide a cart card shows its equipment line whole, the quantity included', async ({
+  page,
+  club,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  await pickDay(page, await firstWeekday(page));
+  await slot(page, '3', '16:00 - 18:00').click();
+  await page.getByRole('radiogroup').first().getByRole('radio', { name: '4', exact: true }).click();
+  await expect(page.getByText('Total')).toBeVisible();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await page.getByRole('button', { name: 'Cart: 1' }).click();
+  const line = page.getByText('Padel racket: 4 pcs', { exact: true });
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+});
+
 /** The app's double-tap timeout (`DOUBLE_TAP_MS` of its tap shield, whose module needs React Native). */
 const DOUBLE_TAP_MS = 300;
 

@@ -51,13 +51,21 @@ export function BookingCard({
   const l10n = useL10n();
   const court = `${l10n.bookingCourt} ${categoryItemName}`.toLocaleUpperCase(l10n.localeName);
   const day = `${LangDateFormat.format('EEE', l10n, date)}, ${_formatNumber(date.day)}`;
+  // The court's name sits at the top right and the price at the bottom right, level with the title and
+  // the hour: the equipment and day lines between them have the card's whole width, which at 360 wide
+  // an equipment line with its quantity needs.
   return (
     <View style={styles.card}>
       <CategoryImage width={90} height={90} categoryId={categoryId} />
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
-          {categoryName}
-        </Text>
+      <View style={styles.text}>
+        <View style={styles.row}>
+          <Text style={styles.title} numberOfLines={1}>
+            {categoryName}
+          </Text>
+          <Text style={styles.court} numberOfLines={1}>
+            {court}
+          </Text>
+        </View>
         <View style={styles.fill} />
         {equipment ? (
           <_IconAndText
@@ -66,13 +74,10 @@ export function BookingCard({
           />
         ) : null}
         <_IconAndText icon="calendar-today" text={day} />
-        <_IconAndText icon="schedule" text={`${_formatNumber(date.hour)}:00`} />
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.court} numberOfLines={1}>
-          {court}
-        </Text>
-        {price === undefined ? null : <Text style={styles.price}>{`${price} RSD`}</Text>}
+        <View style={[styles.row, styles.bottomRow]}>
+          <_IconAndText icon="schedule" text={`${_formatNumber(date.hour)}:00`} />
+          {price === undefined ? null : <Text style={styles.price}>{`${price} RSD`}</Text>}
+        </View>
       </View>
     </View>
   );
@@ -80,12 +85,13 @@ export function BookingCard({
 
 const styles = StyleSheet.create({
   card: { height: 90, flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', gap: 12 },
-  middle: { height: 90, flexShrink: 1, gap: 2 },
+  text: { height: 90, flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  bottomRow: { alignItems: 'flex-end', justifyContent: 'space-between' },
   fill: { flex: 1 },
-  title: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black },
-  iconAndText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { fontFamily, fontSize: 17, fontWeight: '600', color: colors.black, flexShrink: 1 },
+  iconAndText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   small: { fontFamily, fontSize: 14, color: colors.black, flexShrink: 1 },
-  right: { height: 90, marginLeft: 'auto', alignItems: 'flex-end', justifyContent: 'space-between' },
-  court: { fontFamily, fontSize: 14, fontWeight: '500', color: colors.black },
+  court: { fontFamily, fontSize: 14, fontWeight: '500', color: colors.black, marginLeft: 'auto' },
   price: { fontFamily, fontSize: 17, fontWeight: '700', color: colors.link },
 });
