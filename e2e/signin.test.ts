@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { court, openAvailability, shownDays, slot } from './support/availability';
+import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { openSignedIn } from './support/session';
 
 const NEW_PHONE = '+381601119999';
 
@@ -176,4 +178,25 @@ test('with the browser’s site storage blocked, the phone step still sends its 
   await page.goto('/auth/login');
   await enterPhone(page, DEMO_PHONE, 'Sign in');
   await expect(page.getByText('Enter the verification code sent to:')).toBeVisible();
+});
+
+test('after a sign-out the next member to sign in finds the cart empty', async ({ page, club }) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  const [, nextDay = ''] = await shownDays(page);
+  await page.getByRole('button', { name: nextDay, exact: true }).click();
+  await slot(page, '1', '12:00 - 13:00').click();
+  await expect(page.getByText('Total')).toBeVisible();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByRole('button', { name: 'Cart: 1' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await enterPhone(page, SECOND_PHONE, 'Sign in');
+  await typeCode(page, await latestSmsCode(club, SECOND_PHONE));
+  await page.getByRole('button', { name: 'Book a court now' }).click();
+  await expect(court(page, '1')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Cart: / })).toHaveCount(0);
 });

@@ -6,10 +6,19 @@ import { LoginInfoStorage } from './storage/login-info-storage';
 
 const log = new DebugLog('DeviceSignOut');
 
+const signedOutListeners = new Set<() => void>();
+
+/** Calls the listener after every sign-out of the device; gives the function that stops it. */
+export function onSignedOut(listener: () => void): () => void {
+  signedOutListeners.add(listener);
+  return () => signedOutListeners.delete(listener);
+}
+
 /**
  * Forgets the member on this device: Google Sign-In and Firebase (so that the next Google sign-in
  * asks for an account again), the stored login, and the tokens the API client holds in memory, so
- * that nothing after a sign-out is sent in the member's name.
+ * that nothing after a sign-out is sent in the member's name. The listeners then forget the rest
+ * (the cart: a member signing in next must not find it filled).
  */
 export async function signOutOfDevice(): Promise<void> {
   try {
@@ -25,4 +34,5 @@ export async function signOutOfDevice(): Promise<void> {
   API.loginInfo = undefined;
   API.jwt = undefined;
   API.jwtExpires = DateTime.utc(1900, 1, 1);
+  for (const listener of signedOutListeners) listener();
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from './api';
 import { DialogHost } from './components/dialogs/dialog-host';
+import { onSignedOut } from './device-sign-out';
 import { DebugLog } from './helpers/debug-log';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
@@ -39,8 +40,9 @@ export function useMyApp(): MyAppState {
 
 export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefined }) {
   const [locale, setLocaleState] = useState(initialLocale);
-  // Every language change composes the tree anew, and with it comes an empty cart.
+  // Every language change composes the tree anew, and with it comes an empty cart; so does a sign-out.
   const [generation, setGeneration] = useState(0);
+  useEffect(() => onSignedOut(() => setGeneration((current) => current + 1)), []);
   const setLocale = useCallback((code: LanguageCode) => {
     setLocaleState(code);
     setGeneration((current) => current + 1);
