@@ -110,3 +110,22 @@ test('a stored login meeting a stopped server ends on No Internet, and Refresh r
   await expect(page).toHaveURL(/\/home/);
   await expect(page.getByRole('button', { name: 'Book a court now' })).toBeVisible();
 });
+
+test('a session ended on another device (the account deleted there) ends on the sign-in area at the next tap, also after a reload', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await expect(page.getByText('Book a court now')).toBeVisible();
+  const elsewhere = await memberJwt(club, DEMO_PHONE);
+  expect((await clubApi(club, 'userdata/delete', undefined, elsewhere)).status).toBe(200);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByText('Book courts in seconds!')).toBeVisible();
+
+  // A page of the signed-in area opened by its address starts without the session gate; the stored
+  // login it finds is the refused one.
+  await page.goto('/home/booking');
+  await expect(page).toHaveURL(/\/auth$/);
+});

@@ -8,6 +8,14 @@ import { dropConnection, json, raw, stubbedApi, type Responder } from './test-su
 const stub = stubbedApi();
 const future = () => DateTime.fromInstant(Date.now() + 60_000, true);
 
+/** Waits for what the client does after it has answered its caller. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries++) {
+    if (tries === 100) throw new Error('not in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 beforeEach(() => {
   secureStorageDouble.values.clear();
   API.jwt = 'jwt-1';
@@ -194,6 +202,51 @@ describe('JWT refresh rule', () => {
     });
     expect(stub.requests.map((r) => r.url)).toEqual(['/api/tokens/refreshJwt']);
   });
+
+  it('refreshes at once a JWT the club refused before its expiry, and the next call carries the new one', async () => {
+    let refused = true;
+    stub.on('me', (request, response) =>
+      refused
+        ? json(401, { statusCode: 401, errorCode: 'UNAUTHORIZED', message: 'no' })(request, response)
+        : json(200, {})(request, response),
+    );
+    stub.on('tokens/refreshJwt', json(200, { jwt: 'jwt-2', jwtExpires: future().toIso() }));
+    expect(await API.get('me')).toMatchObject({ failed: true, statusCode: 401 });
+    await until(() => API.jwt === 'jwt-2');
+    refused = false;
+    expect(await API.get('me')).toMatchObject({ failed: false });
+    expect(stub.requests.map((r) => r.url)).toEqual(['/api/me', '/api/tokens/refreshJwt', '/api/me']);
+    expect(stub.requests[2]?.headers.authorization).toBe('Bearer jwt-2');
+  });
+
+  it.each<[string, Responder, boolean]>([
+    [
+      'refused by the club',
+      json(401, { statusCode: 401, errorCode: 'REFRESH_TOKEN_INVALID', message: 'no' }),
+      true,
+    ],
+    [
+      'failed on the club’s side',
+      json(500, { statusCode: 500, errorCode: 'INTERNAL', message: 'oops' }),
+      false,
+    ],
+    ['not answered', dropConnection, false],
+  ])(
+    'a refresh %s: the login is dropped and the app told only when the club refused it',
+    async (_, answer, ended) => {
+      const told = jest.fn();
+      API.onLoginRejected = told;
+      API.jwtExpires = DateTime.utc(2000, 1, 1);
+      stub.on('tokens/refreshJwt', answer);
+      expect(await API.get('me')).toMatchObject({ failed: true });
+      expect(told).toHaveBeenCalledTimes(ended ? 1 : 0);
+      expect(API.loginInfo === undefined).toBe(ended);
+      // Once dropped, the next call is not sent at all.
+      await API.get('me');
+      expect(stub.requests.filter((r) => r.url === '/api/tokens/refreshJwt')).toHaveLength(ended ? 1 : 2);
+      API.onLoginRejected = undefined;
+    },
+  );
 
   it('never refreshes a call that ignores auth', async () => {
     API.jwtExpires = DateTime.utc(2000, 1, 1);

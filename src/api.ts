@@ -48,6 +48,11 @@ export class API {
   static jwtExpires: DateTime = DateTime.utc(1900, 1, 1);
   static jwt: string | undefined;
   static loginInfo: LoginInfoStorage | undefined;
+  /**
+   * Told when the club has refused the refresh token held here: the session has ended elsewhere (a
+   * sign-out on another device, the account deleted). The login is no longer held by then.
+   */
+  static onLoginRejected: (() => void) | undefined;
 
   static init(baseAddress: string = apiBaseAddress()): void {
     API.baseAddress = baseAddress;
@@ -93,6 +98,14 @@ export class API {
         if (!isJsonObject(data)) throw new NoUsableAnswer(`answer ${answer.status} is not a JSON object`);
         return APIResponse.success(answer.status, data);
       }
+      if (answer.status === 401 && !ignoreAuth && API.loginInfo) {
+        // The club no longer takes this JWT, though by this device's clock it has not expired: the clock
+        // runs slow, or the session has ended elsewhere. The call is not sent again, but the JWT is
+        // refreshed now, for the page's next call, or to learn that the session has ended.
+        API.log.debug('The JWT was refused; refreshing it');
+        API.jwtExpires = DateTime.utc(1900, 1, 1);
+        void API._refreshTokenIfNeeded();
+      }
       return API._errorOnRequest(path, answer.status, text);
     } catch (error) {
       return API._errorOnRequest(path, -1, error);
@@ -130,7 +143,15 @@ export class API {
       API.log.debug('The stored login is not the one of this page’s member');
     }
     const refreshed = await API._refreshedJwt(held);
-    if (refreshed instanceof APIResponse) return refreshed;
+    if (refreshed instanceof APIResponse) {
+      if (refreshed.statusCode === 401 && refreshed.failData && API.loginInfo === held) {
+        API.log.warn('The club refused the refresh token: the session has ended');
+        API.loginInfo = undefined;
+        API.jwt = undefined;
+        API.onLoginRejected?.();
+      }
+      return refreshed;
+    }
     API._useJwt(refreshed);
     return undefined;
   }

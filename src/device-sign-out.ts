@@ -2,6 +2,7 @@ import { API } from './api';
 import { DateTime } from './helpers/date-time';
 import { DebugLog } from './helpers/debug-log';
 import { googleSignIn } from './platform/google-sign-in';
+import { mainRouter } from './router';
 import { LoginInfoStorage } from './storage/login-info-storage';
 
 const log = new DebugLog('DeviceSignOut');
@@ -35,4 +36,15 @@ export async function signOutOfDevice(): Promise<void> {
   API.jwt = undefined;
   API.jwtExpires = DateTime.utc(1900, 1, 1);
   for (const listener of signedOutListeners) listener();
+}
+
+/**
+ * The club has refused the login held here (its session ended elsewhere: a sign-out on another device,
+ * the account deleted), and the API client has dropped it. The member is sent to sign in, with the rest
+ * forgotten as after a sign-out; the stored login is left to the session gate, which meets the same
+ * refusal at the next start.
+ */
+export function endRefusedLogin(): void {
+  for (const listener of signedOutListeners) listener();
+  mainRouter.go('/auth');
 }

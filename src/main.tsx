@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from './api';
 import { DialogHost } from './components/dialogs/dialog-host';
-import { onSignedOut } from './device-sign-out';
+import { endRefusedLogin, onSignedOut } from './device-sign-out';
 import { DebugLog } from './helpers/debug-log';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
@@ -132,6 +132,7 @@ export function AppRoot({ startup }: { startup: Startup }) {
  */
 export function main(): void {
   API.init();
+  API.onLoginRejected = endRefusedLogin;
   mainRouter.setRouteTable(routeTable);
   const startup = new Startup(runStartupSteps());
   registerRootComponent(() => <AppRoot startup={startup} />);
