@@ -49,8 +49,8 @@ export class API {
   static jwt: string | undefined;
   static loginInfo: LoginInfoStorage | undefined;
   /**
-   * Told when the club has refused the refresh token held here: the session has ended elsewhere (a
-   * sign-out on another device, the account deleted). The login is no longer held by then.
+   * Told when the club has refused the refresh token held here: the session has ended (the account
+   * deleted on another device, the login's time run out). The login is no longer held by then.
    */
   static onLoginRejected: (() => void) | undefined;
 

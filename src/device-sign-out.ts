@@ -39,8 +39,8 @@ export async function signOutOfDevice(): Promise<void> {
 }
 
 /**
- * The club has refused the login held here (its session ended elsewhere: a sign-out on another device,
- * the account deleted), and the API client has dropped it. The member is sent to sign in, with the rest
+ * The club has refused the login held here (its session has ended: the account deleted on another
+ * device, the login's time run out), and the API client has dropped it. The member is sent to sign in, with the rest
  * forgotten as after a sign-out; the stored login is left to the session gate, which meets the same
  * refusal at the next start.
  */
