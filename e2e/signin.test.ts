@@ -130,7 +130,13 @@ test('a new member registers with details, consent and skill level and enters th
   await expect(page.getByText('You need to accept Terms of Use and Privacy Policy')).toBeVisible();
   await expect(page).toHaveURL(/\/details$/);
 
-  await page.getByLabel('First Name').fill('Mila');
+  // The club keeps names of up to 60 characters, and would refuse the finish for a longer one.
+  const firstName = page.getByLabel('First Name');
+  await firstName.fill('');
+  await firstName.pressSequentially('a'.repeat(61));
+  await expect(firstName).toHaveValue('a'.repeat(60));
+
+  await firstName.fill('Mila');
   await page.getByLabel('Last Name').fill('\u00d0ordjević');
   await page.getByLabel('Email').fill('mila@example.com');
   const birthday = page.getByLabel('Date of Birth');

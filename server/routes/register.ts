@@ -20,10 +20,13 @@ const finishBody = z.object({
   skillLevel: z.enum(SKILL_LEVELS),
 });
 
-/** A date of birth: a real day in the past, not before 1900. */
+/**
+ * A date of birth: a real day in the past. The app's date field takes any year as typed, and a member
+ * whose finish the club refused would be left on the last step of the registration with no way back.
+ */
 export function readBirthday(text: string, now: number): string {
   const day = readDay(text);
-  if (!day || day < '1900-01-01' || new Date(`${day}T00:00:00Z`).getTime() > now) {
+  if (!day || new Date(`${day}T00:00:00Z`).getTime() > now) {
     throw badRequest('BIRTHDAY_INVALID', 'The date of birth is not a past date');
   }
   return day;

@@ -209,6 +209,19 @@ describe('registration', () => {
     );
   });
 
+  it('takes any past date of birth the app lets through, a long-ago one too', async () => {
+    const verified = await verifiedRegistration('+381641111112');
+    const pair = expectReadable(
+      'tokenPair',
+      await post(server, 'register/finish', {
+        ...details(verified.attemptId),
+        birthday: '1850-01-01T00:00:00.000',
+      }),
+    ) as { jwt: string };
+    const account = expectReadable('accountPage', await get(server, 'info/accountPage', { jwt: pair.jwt }));
+    expect(account.birthday).toBe('1850-01-01T00:00:00.000');
+  });
+
   it('refuses a known number and a finish without a verified attempt', async () => {
     expectError(
       await post(server, 'register/enterPhone', { phone: DEMO_PHONE }),

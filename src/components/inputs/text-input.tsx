@@ -7,11 +7,27 @@ import { inputLook } from './input-look';
 import { useControllerText, type TextController } from './text-controller';
 import { colors } from '../../theme/colors';
 
-export type TextInputKeyboard = 'text' | 'name' | 'email';
+export type TextInputKeyboard = 'text' | 'givenName' | 'familyName' | 'email';
+
+/** The club keeps names of up to 60 characters and refuses a longer one, so a name field stops there. */
+export const NAME_MAX_LENGTH = 60;
 
 const KEYBOARDS: Record<TextInputKeyboard, Partial<TextInputProps>> = {
   text: { keyboardType: 'default' },
-  name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+  givenName: {
+    keyboardType: 'default',
+    autoCapitalize: 'words',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+    maxLength: NAME_MAX_LENGTH,
+  },
+  familyName: {
+    keyboardType: 'default',
+    autoCapitalize: 'words',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+    maxLength: NAME_MAX_LENGTH,
+  },
   email: {
     keyboardType: 'email-address',
     autoCapitalize: 'none',

@@ -40,7 +40,7 @@ export function AccountDetailsForm({
               label={l10n.accountFirstName}
               hint={l10n.accountFirstNameHint}
               controller={firstName}
-              keyboardType="name"
+              keyboardType="givenName"
               validator={NameValidator.validator}
             />
           </View>
@@ -49,7 +49,7 @@ export function AccountDetailsForm({
               label={l10n.accountLastName}
               hint={l10n.accountLastNameHint}
               controller={lastName}
-              keyboardType="name"
+              keyboardType="familyName"
               validator={NameValidator.validator}
             />
           </View>

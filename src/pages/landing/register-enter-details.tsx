@@ -131,7 +131,7 @@ export function RegisterEnterDetails({ attemptId, email }: { attemptId: string; 
               label={l10n.registerFirstNameLabel}
               hint={l10n.registerFirstNameHint}
               controller={firstName}
-              keyboardType="name"
+              keyboardType="givenName"
               validator={registerNameValidator}
             />
           </View>
@@ -140,7 +140,7 @@ export function RegisterEnterDetails({ attemptId, email }: { attemptId: string; 
               label={l10n.registerLastNameLabel}
               hint={l10n.registerLastNameHint}
               controller={lastName}
-              keyboardType="name"
+              keyboardType="familyName"
               validator={registerNameValidator}
             />
           </View>
