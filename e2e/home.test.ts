@@ -100,6 +100,22 @@ test('a news picture that cannot be loaded shows the club’s logo instead', asy
   await expect(page.getByRole('img', { name: 'Summer Padel Cup' })).toHaveCount(0);
 });
 
+test('a news link without a scheme opens nothing, and home stays where it is', async ({ page, club }) => {
+  await page.route('**/api/home', async (route) => {
+    const answer = await route.fetch();
+    const home = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response: answer,
+      json: { ...home, whatsNew: [{ title: 'Court lights', link: 'www.velmora.club/news' }] },
+    });
+  });
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.getByRole('link', { name: /^Court lights/ }).click();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/home(\?.*)?$/);
+  await expect(page.getByRole('button', { name: 'Book a court now' })).toBeVisible();
+});
+
 test('the news card reached with the keyboard comes into view with its dot, and its copies take no focus', async ({
   page,
   club,
