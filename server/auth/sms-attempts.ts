@@ -1,3 +1,4 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
@@ -34,11 +35,15 @@ export interface AttemptStart {
   sentTo: string;
 }
 
-/** "+381 60 *** 4567": the number in groups, its middle digits hidden. */
+/**
+ * "+381 60 *** 4567": the country code, then the number's first two digits, its middle hidden and its
+ * last four. The country code is found from the numbering plans, so "+1 416 555 0123" keeps its "+1".
+ */
 export function maskedNumber(phone: string): string {
+  const parsed = parsePhoneNumberFromString(phone);
   const digits = phone.replace(/\D/g, '');
-  const country = digits.length > 9 ? digits.slice(0, digits.length - 9) : '';
-  const rest = digits.slice(country.length);
+  const country = parsed?.countryCallingCode ?? (digits.length > 9 ? digits.slice(0, digits.length - 9) : '');
+  const rest = parsed?.nationalNumber ?? digits.slice(country.length);
   const head = rest.slice(0, 2);
   const tail = rest.slice(-4);
   const hidden = '*'.repeat(Math.max(rest.length - head.length - tail.length, 0));
