@@ -276,7 +276,8 @@ test('a double tap acts once: the page it opens, the dialog it opens and the pag
       await expect(page.getByRole('button', { name: `Cart: ${booked}` })).toBeVisible(soon);
     },
     async (attempt) => {
-      if (/\/cart$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
+      // The second tap may have opened the cart, or a slot, under the finger.
+      while (!/\/home\/booking$/.test(page.url())) await page.getByRole('button', { name: 'Back' }).click();
       await slot(page, '2', hours[attempt - 1] ?? '').click();
       await expect(page.getByText('Total')).toBeVisible();
       booked = attempt;

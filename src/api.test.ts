@@ -3,7 +3,14 @@ import { DateTime } from './helpers/date-time';
 import { apiPath } from './helpers/path-segment';
 import { secureStorageDouble } from './platform/secure-storage/test-double';
 import { LoginInfoStorage } from './storage/login-info-storage';
-import { dropConnection, json, raw, stubbedApi, type Responder } from './test-support/http-stub-server';
+import {
+  dropConnection,
+  heldAnswer,
+  json,
+  raw,
+  stubbedApi,
+  type Responder,
+} from './test-support/http-stub-server';
 
 const stub = stubbedApi();
 const future = () => DateTime.fromInstant(Date.now() + 60_000, true);
@@ -239,6 +246,9 @@ describe('JWT refresh rule', () => {
       API.jwtExpires = DateTime.utc(2000, 1, 1);
       stub.on('tokens/refreshJwt', answer);
       expect(await API.get('me')).toMatchObject({ failed: true });
+      // The app is told only after the call has given its page the failure.
+      expect(told).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 10));
       expect(told).toHaveBeenCalledTimes(ended ? 1 : 0);
       expect(API.loginInfo === undefined).toBe(ended);
       // Once dropped, the next call is not sent at all.
@@ -247,6 +257,20 @@ describe('JWT refresh rule', () => {
       API.onLoginRejected = undefined;
     },
   );
+
+  it('keeps nothing of a refresh that answers after a sign-out, and sends no call with it', async () => {
+    API.jwtExpires = DateTime.utc(2000, 1, 1);
+    const refresh = heldAnswer(200, { jwt: 'jwt-2', jwtExpires: future().toIso() });
+    stub.on('tokens/refreshJwt', refresh.responder);
+    const call = API.get('me');
+    await refresh.arrived;
+    API.loginInfo = undefined;
+    API.jwt = undefined;
+    refresh.answer();
+    expect(await call).toMatchObject({ failed: true, statusCode: -1 });
+    expect(API.jwt).toBeUndefined();
+    expect(stub.requests.map((r) => r.url)).toEqual(['/api/tokens/refreshJwt']);
+  });
 
   it('never refreshes a call that ignores auth', async () => {
     API.jwtExpires = DateTime.utc(2000, 1, 1);

@@ -130,8 +130,10 @@ export class API {
     // server then no longer takes: the stored login is then the latest. But another tab may as well
     // have signed in another member, whose login this tab, showing its own member, must not take up.
     const stored = await LoginInfoStorage.load();
+    if (API.loginInfo !== held) return API._loginChanged();
     if (stored && stored.refreshToken !== held.refreshToken) {
       const viaStored = await API._refreshedJwt(stored);
+      if (API.loginInfo !== held) return API._loginChanged();
       if (
         !(viaStored instanceof APIResponse) &&
         (API.jwt === undefined || sameMember(viaStored.jwt, API.jwt))
@@ -143,17 +145,30 @@ export class API {
       API.log.debug('The stored login is not the one of this page’s member');
     }
     const refreshed = await API._refreshedJwt(held);
+    if (API.loginInfo !== held) return API._loginChanged();
     if (refreshed instanceof APIResponse) {
-      if (refreshed.statusCode === 401 && refreshed.failData && API.loginInfo === held) {
+      if (refreshed.statusCode === 401 && refreshed.failData) {
         API.log.warn('The club refused the refresh token: the session has ended');
         API.loginInfo = undefined;
         API.jwt = undefined;
-        API.onLoginRejected?.();
+        // Once the call that met the refusal has handed its page the failure: a page that moves on a
+        // failure (the skill level goes home) would otherwise move after this, into the signed-in area.
+        const tell = API.onLoginRejected;
+        setTimeout(() => tell?.(), 0);
       }
       return refreshed;
     }
     API._useJwt(refreshed);
     return undefined;
+  }
+
+  /**
+   * A sign-out or another sign-in happened while the refresh was under way: its answer belongs to a
+   * login no longer held, and the call is not sent with it.
+   */
+  private static _loginChanged(): APIResponse {
+    API.log.debug('The login changed during the JWT refresh: the call is not sent');
+    return APIResponse.noAnswer();
   }
 
   /** A new JWT for the login, or the failed result to give the call. */

@@ -44,8 +44,10 @@ export function maskedNumber(phone: string): string {
   const digits = phone.replace(/\D/g, '');
   const country = parsed?.countryCallingCode ?? (digits.length > 9 ? digits.slice(0, digits.length - 9) : '');
   const rest = parsed?.nationalNumber ?? digits.slice(country.length);
-  const head = rest.slice(0, 2);
-  const tail = rest.slice(-4);
+  // A short number keeps less in view, so that something of it is still hidden.
+  const short = rest.length < 8;
+  const head = short ? '' : rest.slice(0, 2);
+  const tail = rest.slice(short ? -2 : -4);
   const hidden = '*'.repeat(Math.max(rest.length - head.length - tail.length, 0));
   return [country ? `+${country}` : '', head, hidden, tail].filter(Boolean).join(' ');
 }
