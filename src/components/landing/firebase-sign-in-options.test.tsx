@@ -62,8 +62,9 @@ describe('Google sign-in', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('goes on while its page shows, also once the block itself has gone (the keyboard hides it)', async () => {
+  it('goes on while its page shows, also once the block has gone (the keyboard hides it), and only once', async () => {
     googleSignInDouble.state.nextToken = emulatorToken('typing');
+    const signInsBefore = googleSignInDouble.state.signIns;
     const page = pageContext(true);
     const block = render(
       <L10nContext.Provider value={en}>
@@ -72,7 +73,16 @@ describe('Google sign-in', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     block.unmount();
+    // The keyboard closes and the block is drawn again while the club answers: its tap starts nothing.
+    render(
+      <L10nContext.Provider value={en}>
+        <FirebaseSignInOptions page={page} />
+      </L10nContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     await waitFor(() => expect(page.router.go).toHaveBeenCalledWith('/auth/register', true));
+    expect(googleSignInDouble.state.signIns).toBe(signInsBefore + 1);
+    expect(page.router.go).toHaveBeenCalledTimes(1);
   });
 
   it('starts the Google registration for an account the club does not know', async () => {

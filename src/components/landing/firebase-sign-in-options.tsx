@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseLoginButton } from './firebase-login-button';
 import { API } from '../../api';
 import { DebugLog } from '../../helpers/debug-log';
-import { useIsShown } from '../../helpers/use-is-shown';
 import { useL10n } from '../../l10n/l10n';
 import { LoginController } from '../../login-controller';
 import { LoginPageOpeners, type PageContext } from '../../login-page-openers';
@@ -46,6 +45,25 @@ export async function googleSignin(page: PageContext): Promise<void> {
   if (page.isShown()) await firebaseSignedIn(page);
 }
 
+/** Whether a Google sign-in is under way, for every copy of the block. */
+const signInRun = (() => {
+  let running = false;
+  const listeners = new Set<() => void>();
+  return {
+    isRunning: () => running,
+    set(next: boolean) {
+      running = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+})();
+
 /**
  * "or" between two lines, then the Google button. The sign-in goes on for as long as its page shows:
  * the phone page hides this block while the keyboard is open, and a member may well tap the phone field
@@ -53,18 +71,18 @@ export async function googleSignin(page: PageContext): Promise<void> {
  */
 export function FirebaseSignInOptions({ page }: { page: PageContext }) {
   const l10n = useL10n();
-  const isShown = useIsShown();
-  const [running, setRunning] = useState(false);
-  const runningNow = useRef(false);
+  const running = useSyncExternalStore(signInRun.subscribe, signInRun.isRunning);
 
   const pressed = async () => {
-    // One sign-in at a time: a second tap while the chooser is open would start another.
-    if (runningNow.current) return;
-    runningNow.current = true;
-    setRunning(true);
-    await googleSignin(page);
-    runningNow.current = false;
-    if (isShown()) setRunning(false);
+    // One sign-in at a time, for the whole app: a second tap while the chooser is open would start
+    // another, and so would a tap on the block drawn again once the keyboard has closed.
+    if (signInRun.isRunning()) return;
+    signInRun.set(true);
+    try {
+      await googleSignin(page);
+    } finally {
+      signInRun.set(false);
+    }
   };
 
   return (
