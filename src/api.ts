@@ -18,6 +18,9 @@ type Body = Record<string, unknown>;
 
 class NoUsableAnswer extends Error {}
 
+/** A JWT expiry long past: the next authorized call refreshes first. */
+const EXPIRED = DateTime.utc(1900, 1, 1);
+
 interface RefreshedJwt {
   jwt: string;
   expires: DateTime;
@@ -45,7 +48,7 @@ export class API {
   private static baseAddress = '';
   private static readonly log = new DebugLog('API');
 
-  static jwtExpires: DateTime = DateTime.utc(1900, 1, 1);
+  static jwtExpires: DateTime = EXPIRED;
   static jwt: string | undefined;
   static loginInfo: LoginInfoStorage | undefined;
   /**
@@ -56,6 +59,13 @@ export class API {
 
   static init(baseAddress: string = apiBaseAddress()): void {
     API.baseAddress = baseAddress;
+  }
+
+  /** Drops the login and its JWT: from then on an authorized call fails at once and reaches no server. */
+  static forgetLogin(): void {
+    API.loginInfo = undefined;
+    API.jwt = undefined;
+    API.jwtExpires = EXPIRED;
   }
 
   /** `path` is relative to the base address; undefined (a refused path segment) fails at once. */
@@ -103,7 +113,7 @@ export class API {
         // runs slow, or the session has ended elsewhere. The call is not sent again, but the JWT is
         // refreshed now, for the page's next call, or to learn that the session has ended.
         API.log.debug('The JWT was refused; refreshing it');
-        API.jwtExpires = DateTime.utc(1900, 1, 1);
+        API.jwtExpires = EXPIRED;
         void API._refreshTokenIfNeeded();
       }
       return API._errorOnRequest(path, answer.status, text);
@@ -149,8 +159,7 @@ export class API {
     if (refreshed instanceof APIResponse) {
       if (refreshed.statusCode === 401 && refreshed.failData) {
         API.log.warn('The club refused the refresh token: the session has ended');
-        API.loginInfo = undefined;
-        API.jwt = undefined;
+        API.forgetLogin();
         // Once the call that met the refusal has handed its page the failure: a page that moves on a
         // failure (the skill level goes home) would otherwise move after this, into the signed-in area.
         const tell = API.onLoginRejected;

@@ -1,5 +1,4 @@
 import { API } from './api';
-import { DateTime } from './helpers/date-time';
 import { DebugLog } from './helpers/debug-log';
 import { googleSignIn } from './platform/google-sign-in';
 import { mainRouter } from './router';
@@ -32,9 +31,7 @@ export async function signOutOfDevice(): Promise<void> {
   } catch (error) {
     log.error('The stored login could not be deleted', error);
   }
-  API.loginInfo = undefined;
-  API.jwt = undefined;
-  API.jwtExpires = DateTime.utc(1900, 1, 1);
+  API.forgetLogin();
   for (const listener of signedOutListeners) listener();
 }
 
