@@ -139,7 +139,8 @@ async function main(): Promise<void> {
     console.log('Building the app…');
     exportWeb(ROOT);
   }
-  const club = await startClubServer();
+  // Every round signs the demo member in afresh, more often than the club sends one number codes.
+  const club = await startClubServer({ VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' });
   const browser = await launchBrowser();
   try {
     const rounds: Heap[][] = [];

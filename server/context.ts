@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { FirebaseTokens, firebaseTokenOf, type FirebaseUser } from './auth/firebase-token';
 import { Sessions, type MemberIdentity } from './auth/sessions';
-import { SmsAttempts } from './auth/sms-attempts';
+import { SmsAttempts, type SmsLimits } from './auth/sms-attempts';
 import { BookingService } from './booking/booking-service';
 import type { Clock } from './clock';
 import { ApiError } from './errors';
@@ -38,6 +38,7 @@ export interface ContextOptions {
   firebaseEmulatorHost: string | undefined;
   publicOrigin: string | undefined;
   onSms: (phone: string, code: string, sentTo: string) => void;
+  smsLimits?: SmsLimits;
 }
 
 export function createContext(options: ContextOptions): ServerContext {
@@ -52,7 +53,7 @@ export function createContext(options: ContextOptions): ServerContext {
     publicOrigin: options.publicOrigin,
     members: new Members(db, clock),
     sessions,
-    attempts: new SmsAttempts(db, clock, options.onSms),
+    attempts: new SmsAttempts(db, clock, options.onSms, options.smsLimits),
     bookings,
     payments: new PaymentService(db, clock, bookings),
     firebase,

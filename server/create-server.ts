@@ -2,9 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import Database from 'better-sqlite3';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { loadJwtSecret } from './auth/jwt-secret';
+import type { SmsLimits } from './auth/sms-attempts';
 import { Clock } from './clock';
 import { createContext, type ServerContext } from './context';
 import { createSchema } from './db/schema';
@@ -35,6 +41,8 @@ export interface ServerOptions {
   /** Where SMS codes go in dev mode; the console by default. */
   onSms?: (phone: string, code: string, sentTo: string) => void;
   logger?: boolean;
+  /** How many SMS codes one number may be sent in an hour and in a day. */
+  smsLimits?: SmsLimits;
   /** Padel courts of a fresh demo club; more than 4 only for the availability benchmark. */
   benchPadelCourts?: number;
 }
@@ -48,17 +56,29 @@ export interface RunningServer {
 export const DEFAULT_JWT_TTL_SECONDS = 15 * 60;
 export const DEFAULT_FIREBASE_PROJECT = 'demo-velmora';
 
-/** Turns framework failures (bad JSON, wrong content type, oversized body) into the club's error body. */
+/**
+ * Turns framework failures (bad JSON, wrong content type, oversized body, an address that cannot be
+ * decoded) into the club's error body, named by what went wrong.
+ */
 function toApiError(error: FastifyError): ApiError {
   if (error instanceof ApiError) return error;
-  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
-    return new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', 'Send the request body as application/json');
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', 'Send the request body as application/json');
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return new ApiError(413, 'BODY_TOO_LARGE', 'The request is too large');
+    case 'FST_ERR_BAD_URL':
+    case 'FST_ERR_MAX_PARAM_LENGTH':
+      return new ApiError(400, 'BAD_URL', 'The address is not valid');
   }
-  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
-    return new ApiError(413, 'BODY_TOO_LARGE', 'The request is too large');
-  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+  const status = error.statusCode ?? 500;
+  // The JSON parser's own failures carry no code of their own, only a 400.
+  if (error instanceof SyntaxError || error.code?.startsWith('FST_ERR_CTP_')) {
     return new ApiError(400, 'INVALID_JSON', 'The request body is not valid JSON', error.message);
   }
+  // The web app's file server refuses addresses that climb out of its folder: there is nothing there.
+  if (status === 403 || status === 404) return new ApiError(404, 'NOT_FOUND', 'Nothing at this address');
+  if (status >= 400 && status < 500) return new ApiError(400, 'BAD_REQUEST', 'The request is not valid');
   return new ApiError(500, 'INTERNAL_ERROR', 'Something went wrong on the server');
 }
 
@@ -78,6 +98,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     firebaseProjectId: options.firebaseProjectId ?? DEFAULT_FIREBASE_PROJECT,
     firebaseEmulatorHost: options.firebaseEmulatorHost,
     publicOrigin: options.publicOrigin,
+    smsLimits: options.smsLimits,
     onSms: (phone, code, sentTo) => {
       if (!options.dev) return;
       (options.onSms ?? ((p, c) => console.log(`SMS to ${p}: your Velmora code is ${c}`)))(
@@ -91,7 +112,15 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const purge = setInterval(() => ctx.members.purgeDeleted(), 3_600_000);
   purge.unref();
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 64 * 1024,
+    // Met before routing, where the error handler is not yet in place.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const apiError = toApiError(error);
+      return reply.code(apiError.statusCode).send(errorBody(apiError));
+    },
+  });
   // The API speaks JSON only; the gateway stand-in adds its own form parser.
   app.removeContentTypeParser('text/plain');
 

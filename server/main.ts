@@ -1,16 +1,25 @@
+import { DEFAULT_SMS_LIMITS } from './auth/sms-attempts';
 import { createServer, DEFAULT_JWT_TTL_SECONDS } from './create-server';
 import { DEMO_MEMBER_PHONE } from './db/seed';
 
 /** How long a stopping server waits for the answers under way before it cuts the connections. */
 const STOP_GRACE_MS = 1000;
 
+function positiveWhole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = Number(env[name] ?? fallback);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
 /** Process entry: reads the environment, starts the club server with the web app, stops on a signal. */
 async function main(): Promise<void> {
   const env = process.env;
   const dev = env.NODE_ENV !== 'production';
-  const ttl = Number(env.VELMORA_JWT_TTL_S ?? DEFAULT_JWT_TTL_SECONDS);
-  if (!Number.isInteger(ttl) || ttl <= 0)
-    throw new Error('VELMORA_JWT_TTL_S must be a whole number of seconds');
+  const ttl = positiveWhole(env, 'VELMORA_JWT_TTL_S', DEFAULT_JWT_TTL_SECONDS);
+  const smsLimits = {
+    perHour: positiveWhole(env, 'VELMORA_SMS_PER_HOUR', DEFAULT_SMS_LIMITS.perHour),
+    perDay: positiveWhole(env, 'VELMORA_SMS_PER_DAY', DEFAULT_SMS_LIMITS.perDay),
+  };
   const server = await createServer({
     dataDir: env.VELMORA_DATA_DIR ?? './data',
     dev,
@@ -20,6 +29,7 @@ async function main(): Promise<void> {
     firebaseEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
     firebaseProjectId: env.VELMORA_FIREBASE_PROJECT_ID || undefined,
     publicOrigin: env.VELMORA_PUBLIC_ORIGIN || undefined,
+    smsLimits,
     benchPadelCourts: env.VELMORA_BENCH_PADEL_COURTS ? Number(env.VELMORA_BENCH_PADEL_COURTS) : undefined,
   });
   const host = env.HOST ?? '127.0.0.1';

@@ -100,6 +100,10 @@ export class Sessions {
     }
   }
 
+  endSession({ memberId, sessionId }: MemberIdentity): void {
+    sql(this.db, 'DELETE FROM sessions WHERE id = ? AND member_id = ?').run(sessionId, memberId);
+  }
+
   endAllSessions(memberId: number): void {
     sql(this.db, 'DELETE FROM sessions WHERE member_id = ?').run(memberId);
   }

@@ -13,6 +13,17 @@ export const MAX_WRONG_CODES = 5;
 /** How long a verified registration attempt may wait for the registration details. */
 export const REGISTRATION_MINUTES = 60;
 
+/**
+ * How many codes one number may be sent. Each code allows a handful of guesses, so without a bound on
+ * the codes themselves a stranger could guess their way into any account, and flood its phone.
+ */
+export interface SmsLimits {
+  perHour: number;
+  perDay: number;
+}
+
+export const DEFAULT_SMS_LIMITS: SmsLimits = { perHour: 5, perDay: 10 };
+
 export type AttemptPurpose = 'login' | 'register' | 'change';
 
 export interface AttemptRow {
@@ -63,6 +74,7 @@ export class SmsAttempts {
     private readonly db: Database,
     private readonly clock: Clock,
     private readonly onSms: (phone: string, code: string, sentTo: string) => void,
+    private readonly limits: SmsLimits = DEFAULT_SMS_LIMITS,
   ) {}
 
   start(
@@ -71,6 +83,7 @@ export class SmsAttempts {
     memberId: number | null,
     firebase: { uid: string; email: string | null } | null = null,
   ): AttemptStart {
+    this.checkLimits(phone);
     const id = randomBytes(16).toString('base64url');
     const now = this.clock.now();
     sql(
@@ -86,6 +99,7 @@ export class SmsAttempts {
     if (!attempt || attempt.verified_at !== null) throw attemptNotFound();
     if (attempt.resent)
       throw new ApiError(429, 'RESEND_LIMIT', 'A new code was already sent for this attempt');
+    this.checkLimits(attempt.phone);
     sql(this.db, 'UPDATE sms_attempts SET resent = 1, wrong_codes = 0 WHERE id = ?').run(attemptId);
     return { attemptId, sentTo: this.send(attemptId) };
   }
@@ -129,6 +143,20 @@ export class SmsAttempts {
     ) as AttemptRow | undefined;
     if (row && memberId !== null && row.member_id !== memberId) return undefined;
     return row;
+  }
+
+  private checkLimits(phone: string): void {
+    const now = this.clock.now();
+    const sentSince = (ms: number): number =>
+      (
+        sql(this.db, 'SELECT COUNT(*) AS sent FROM sms_outbox WHERE phone = ? AND created_at > ?').get(
+          phone,
+          now - ms,
+        ) as { sent: number }
+      ).sent;
+    if (sentSince(3_600_000) >= this.limits.perHour || sentSince(86_400_000) >= this.limits.perDay) {
+      throw new ApiError(429, 'SMS_LIMIT', 'Too many codes were sent to this number; try again later');
+    }
   }
 
   private send(attemptId: string): string {

@@ -125,6 +125,7 @@ CREATE TABLE IF NOT EXISTS bookings (
 );
 CREATE INDEX IF NOT EXISTS bookings_by_member ON bookings(member_id, status);
 CREATE INDEX IF NOT EXISTS bookings_by_court_day ON bookings(court_id, day);
+CREATE INDEX IF NOT EXISTS sms_by_phone ON sms_outbox(phone, created_at);
 CREATE TABLE IF NOT EXISTS booking_equipment (
   booking_id INTEGER NOT NULL REFERENCES bookings(id) ON DELETE CASCADE,
   equipment_id TEXT NOT NULL REFERENCES equipment(id),

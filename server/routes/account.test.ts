@@ -184,7 +184,7 @@ describe('phone number change', () => {
 });
 
 describe('push tokens', () => {
-  it('registers the token of the session and removes only that one at sign-out', async () => {
+  it('registers the token of the session, and a sign-out removes only that one and ends only its session', async () => {
     const second = await signIn(server, DEMO_PHONE);
     await post(server, 'notifications/setToken', { token: 'device-a' }, { jwt: ana.jwt });
     await post(server, 'notifications/setToken', { token: 'device-b' }, { jwt: second.jwt });
@@ -192,6 +192,12 @@ describe('push tokens', () => {
       expectReadable('anyObject', await get(server, 'notifications/removeToken', { jwt: second.jwt })),
     ).toEqual({ removed: 1 });
     expect(countRows(server, "SELECT count(*) AS n FROM push_tokens WHERE token = 'device-a'")).toBe(1);
+    // A copy of the signed-out device's tokens opens nothing; the other device stays signed in.
+    expectError(await get(server, 'home', { jwt: second.jwt }), 401, 'UNAUTHORIZED');
+    for (const path of ['tokens/refreshJwt', 'tokens/refreshBoth']) {
+      expectError(await post(server, path, { token: second.refreshToken }), 401, 'REFRESH_TOKEN_INVALID');
+    }
+    expect((await get(server, 'home', { jwt: ana.jwt })).status).toBe(200);
     expectError(await post(server, 'notifications/setToken', { token: '' }, { jwt: ana.jwt }), 400);
   });
 });

@@ -22,6 +22,8 @@ describe('in dev mode', () => {
 
   it.each([
     ['an unknown endpoint', () => get(server, 'booking/nothing'), 404, 'NOT_FOUND'],
+    ['an address that cannot be decoded', () => get(server, 'booking/details/%'), 400, 'BAD_URL'],
+    ['an address with an empty segment', () => get(server, '/home'), 404, 'NOT_FOUND'],
     ['a path in the wrong case', () => get(server, 'userData/discounts'), 404, 'NOT_FOUND'],
     [
       'a body that is not JSON',

@@ -7,7 +7,11 @@ import { sql } from '../db/statements';
 
 const tokenBody = z.object({ token: z.string().min(1).max(4096) });
 
-/** Push tokens belong to the signed-in session, so signing out on one device leaves the others alone. */
+/**
+ * Push tokens belong to the signed-in session, so signing out on one device leaves the others alone.
+ * Removing the token is what the app sends when it signs out, so the session ends with it: a copy of
+ * the device's refresh token or JWT is of no use afterwards.
+ */
 export function notificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/api/notifications/setToken', async (request) => {
     const { memberId, sessionId } = await ctx.member(request);
@@ -22,11 +26,12 @@ export function notificationRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   app.get('/api/notifications/removeToken', async (request) => {
-    const { memberId, sessionId } = await ctx.member(request);
+    const identity = await ctx.member(request);
     const { changes } = sql(ctx.db, 'DELETE FROM push_tokens WHERE member_id = ? AND session_id = ?').run(
-      memberId,
-      sessionId,
+      identity.memberId,
+      identity.sessionId,
     );
+    ctx.sessions.endSession(identity);
     return { removed: changes };
   });
 }

@@ -25,7 +25,13 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({
-    env: { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', VELMORA_JWT_TTL_S: '2' },
+    env: {
+      FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      VELMORA_JWT_TTL_S: '2',
+      // These cases sign the demo member in more often than a phone would; the bound has its own case.
+      VELMORA_SMS_PER_HOUR: '100',
+      VELMORA_SMS_PER_DAY: '100',
+    },
   });
 });
 afterAll(() => server.close());
@@ -295,5 +301,35 @@ describe('Google sign-in', () => {
     ],
   ])('refuses %s with 401', async (_case, authorization) => {
     expectError(await get(server, 'login/firebase', { authorization }), 401);
+  });
+});
+
+describe('codes sent to one number', () => {
+  let limited: TestServer;
+
+  beforeAll(async () => {
+    limited = await startTestServer({ env: { VELMORA_SMS_PER_HOUR: '3', VELMORA_SMS_PER_DAY: '4' } });
+  });
+  afterAll(() => limited.close());
+
+  const startSignIn = (phone: string) => post(limited, 'login/phone', { phone });
+
+  it('are bounded per hour and per day, resends included, so a code cannot be guessed by starting over', async () => {
+    const { attemptId } = expectReadable('attemptStart', await startSignIn(DEMO_PHONE));
+    expectReadable('attemptStart', await get(limited, `login/resendSms/${attemptId}`));
+    expectReadable('attemptStart', await startSignIn(DEMO_PHONE));
+    expectError(await startSignIn(DEMO_PHONE), 429, 'SMS_LIMIT');
+    const { attemptId: last } = await latestSms(limited, DEMO_PHONE);
+    expectError(await get(limited, `login/resendSms/${last}`), 429, 'SMS_LIMIT');
+    // The code already sent still signs the member in, and other numbers are not held up.
+    const { code } = await latestSms(limited, DEMO_PHONE);
+    expectReadable('tokenPair', await post(limited, 'login/verifyPhone', { attemptId: last, code }));
+    expectReadable('attemptStart', await startSignIn(MARKO_PHONE));
+
+    await post(limited, 'dev/clock', { advanceSeconds: 3601 });
+    expectReadable('attemptStart', await startSignIn(DEMO_PHONE));
+    expectError(await startSignIn(DEMO_PHONE), 429, 'SMS_LIMIT');
+    await post(limited, 'dev/clock', { advanceSeconds: 86_400 });
+    expectReadable('attemptStart', await startSignIn(DEMO_PHONE));
   });
 });
