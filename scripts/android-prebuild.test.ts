@@ -33,8 +33,14 @@ describe('the app config', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  const configFor = (env: Record<string, string>) =>
-    appConfig({ config: structuredClone(appJson.expo) as Partial<ExpoConfig>, projectRoot: dir }, env);
+  /** The config without the native-project changes its plugins queue up (checked on the project below). */
+  const configFor = (env: Record<string, string>) => {
+    const { mods: _mods, ...config } = appConfig(
+      { config: structuredClone(appJson.expo) as Partial<ExpoConfig>, projectRoot: dir },
+      env,
+    ) as ExpoConfig & { mods?: unknown };
+    return config;
+  };
 
   it.each([
     ['not set', {}],
@@ -106,9 +112,27 @@ describe('the Android native project', () => {
     expect(gradle).toContain("applicationId 'club.velmora.app'");
   });
 
-  it('allows no cleartext traffic and no backups of app data', () => {
+  it('allows no cleartext traffic, and no backups or transfers to another phone of app data', () => {
     expect(manifest).toContain('android:allowBackup="false"');
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    expect(manifest).toContain('android:fullBackupContent="false"');
+    const rulesName = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1];
+    const rules = readFileSync(join(dir, `android/app/src/main/res/xml/${rulesName}.xml`), 'utf8');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect(section).not.toContain('<include');
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(section).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
+  });
+
+  it('asks for no permission it does not use', () => {
+    for (const permission of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+      expect(manifest).not.toMatch(
+        new RegExp(`uses-permission[^>]*android\\.permission\\.${permission}"(?![^>]*tools:node="remove")`),
+      );
+    }
   });
 
   it('builds a release that cannot be debugged', () => {

@@ -17,8 +17,10 @@ export const appSettings = {
       return true;
     } catch {
       // Older systems lack the notification page; the app's settings page holds the same switch.
-      await Linking.openSettings();
-      return true;
+      return Linking.openSettings().then(
+        () => true,
+        () => false,
+      );
     }
   },
 } satisfies AppSettings;

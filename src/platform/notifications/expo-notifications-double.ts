@@ -50,6 +50,9 @@ export async function requestPermissionsAsync(options: unknown) {
   expoDouble.permissionOptions = options;
   return expoDouble.permission;
 }
+/** Android's module also tells the token listeners of the token it has just read, changed or not. */
 export async function getDevicePushTokenAsync() {
-  return { type: 'android', data: 'fcm-device-token' };
+  const token = { type: 'android', data: 'fcm-device-token' };
+  expoDouble.tokens.forEach((listener) => listener(token));
+  return token;
 }

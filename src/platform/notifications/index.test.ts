@@ -99,11 +99,17 @@ describe('the Android notifications adapter', () => {
     expect(await pushMessaging.requestPermission()).toBe(answer);
   });
 
-  it('reads the device token and its changes', async () => {
-    expect(await pushMessaging.getToken()).toBe('fcm-device-token');
+  it('reads the device token, and reports only the changes to it', async () => {
     const tokens: string[] = [];
     pushMessaging.onTokenRefresh((token) => tokens.push(token));
-    expoDouble.tokens.forEach((listener) => listener({ type: 'android', data: 'fcm-2' }));
-    expect(tokens).toEqual(['fcm-2']);
+    // Reading the token tells the listeners too; the app would send the same token twice.
+    expect(await pushMessaging.getToken()).toBe('fcm-device-token');
+    const report = (data: string) =>
+      expoDouble.tokens.forEach((listener) => listener({ type: 'android', data }));
+    report('fcm-2');
+    report('fcm-2');
+    report('fcm-device-token');
+    await Promise.resolve();
+    expect(tokens).toEqual(['fcm-2', 'fcm-device-token']);
   });
 });

@@ -79,6 +79,14 @@ function permissionAnswer(permission: Notifications.NotificationPermissionsStatu
   return permission.status === 'undetermined' ? 'notDetermined' : 'denied';
 }
 
+/**
+ * The token last read or reported. Android's module also tells the token listeners of every token it
+ * reads, changed or not, and that report may come before or after the read itself ends; only a new
+ * token is news.
+ */
+let knownToken: string | undefined;
+let reading: Promise<void> = Promise.resolve();
+
 export const pushMessaging = {
   async requestPermission() {
     const permission = await Notifications.requestPermissionsAsync({
@@ -88,13 +96,25 @@ export const pushMessaging = {
   },
 
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : undefined;
+    let readDone = () => {};
+    reading = new Promise((done) => (readDone = done));
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      if (typeof token.data !== 'string') return undefined;
+      knownToken = token.data;
+      return token.data;
+    } finally {
+      readDone();
+    }
   },
 
   onTokenRefresh(listener) {
-    Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
+    Notifications.addPushTokenListener(({ data }) => {
+      void reading.then(() => {
+        if (typeof data !== 'string' || data === knownToken) return;
+        knownToken = data;
+        listener(data);
+      });
     });
   },
 
