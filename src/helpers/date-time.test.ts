@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { DateTime } from './date-time';
 
 describe('DateTime', () => {
@@ -31,5 +34,65 @@ describe('DateTime', () => {
     const midnight = DateTime.parse('2025-03-01T00:00:00.000Z');
     expect([midnight?.year, midnight?.month, midnight?.day, midnight?.hour]).toEqual([2025, 3, 1, 0]);
     expect(midnight?.sameDay(DateTime.local(2025, 3, 1, 23))).toBe(true);
+  });
+
+  // The device's zone is fixed for a process (Jest's own copy of the environment does not reach it), so
+  // these cases run in a Node process of their own, on a clock set to the zone named.
+  describe('on a device whose time zone differs or changes', () => {
+    const TSX = join(__dirname, '..', '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
+    function inZone(zone: string, body: string): unknown {
+      const script = [
+        `import { DateTime } from ${JSON.stringify(join(__dirname, 'date-time'))};`,
+        'const switchZone = (zone: string) => { process.env.TZ = zone; };',
+        `console.log(JSON.stringify((() => { ${body} })()));`,
+      ].join('\n');
+      const output = execFileSync(process.execPath, [TSX, '-e', script], {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      return JSON.parse(output);
+    }
+
+    it('keeps a local slot on its day and hour when the phone changes zone', () => {
+      const body = `
+        const slot = DateTime.local(2026, 12, 24, 12);
+        const parsed = DateTime.parse('2026-12-31T22:00:00.000');
+        switchZone('Asia/Tokyo');
+        return [slot.toIso(), parsed.day, parsed.hour, parsed.weekday];`;
+      expect(inZone('Europe/Belgrade', body)).toEqual(['2026-12-24T12:00:00.000', 31, 22, 4]);
+    });
+
+    it.each([
+      // Clocks jump from 00:00 to 01:00 on these days; the club's hours do not.
+      ['America/Havana', '2027-03-14T00:00:00.000'],
+      ['America/Sao_Paulo', '2001-10-14T00:00:00.000'],
+      // Samoa skipped the whole of 30 December 2011.
+      ['Pacific/Apia', '2011-12-30T00:00:00.000'],
+    ])('in %s keeps %s, a midnight the device skips, as written', (zone, text) => {
+      const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+      const body = `
+        const parsed = DateTime.parse('${text}');
+        return [
+          parsed?.toIso(),
+          parsed?.hour,
+          DateTime.local(${year}, ${month}, ${day}).toIso(),
+          DateTime.local(${year}, ${month}, ${day} - 1, 22).addMilliseconds(2 * 3_600_000).toIso(),
+        ];`;
+      expect(inZone(zone, body)).toEqual([text, 0, text, text]);
+    });
+
+    it('compares local values by their fields, and with UTC values by the moment on the device', () => {
+      const body = `
+        const nine = DateTime.local(2026, 12, 24, 9);
+        return [
+          nine.instant === Date.UTC(2026, 11, 24, 0),
+          nine.isBefore(DateTime.utc(2026, 12, 24, 0, 30)),
+          nine.isAfter(DateTime.local(2026, 12, 24, 8)),
+          nine.equals(DateTime.local(2026, 12, 24, 9)),
+          nine.equals(DateTime.utc(2026, 12, 24, 9)),
+          DateTime.fromInstant(Date.UTC(2026, 11, 24, 0), false).toIso(),
+        ];`;
+      expect(inZone('Asia/Tokyo', body)).toEqual([true, true, true, true, false, '2026-12-24T09:00:00.000']);
+    });
   });
 });

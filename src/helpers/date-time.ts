@@ -28,6 +28,10 @@ function instantOf(
  * A point in time that remembers whether the server wrote it as UTC ("Z" or an offset) or as a
  * local date-time (no zone). Pages show the fields as they were written, so a UTC midnight stays on
  * its calendar day in every time zone, and the value is written back in the same form it came in.
+ *
+ * A local value keeps its calendar fields, not the moment they named when it was made: a phone that
+ * changes time zone while a slot waits in the cart still books the slot it shows, and a day whose
+ * midnight the device's zone skips (a daylight-saving change) still has a 00:00.
  */
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
@@ -36,10 +40,28 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
+/** The calendar fields of a moment on the device's clock, as a count that does not depend on its zone. */
+function wallOfLocal(instant: number): number {
+  const date = new Date(instant);
+  return instantOf(
+    true,
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
 export class DateTime {
   private constructor(
-    /** Milliseconds since the epoch. */
-    readonly instant: number,
+    /**
+     * The calendar fields as milliseconds since the epoch read in UTC: for a UTC value the moment
+     * itself, for a local value its fields in no zone at all.
+     */
+    private readonly fields: number,
     readonly isUtc: boolean,
   ) {}
 
@@ -53,29 +75,24 @@ export class DateTime {
     if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 60) {
       return undefined;
     }
-    if (zone === undefined) {
-      const local = new Date(
-        instantOf(false, parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms),
-      );
-      if (local.getDate() !== parts[2]) return undefined;
-      return new DateTime(local.getTime(), false);
-    }
-    let instant = instantOf(true, parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
-    if (new Date(instant).getUTCDate() !== parts[2]) return undefined;
+    let fields = instantOf(true, parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+    if (new Date(fields).getUTCDate() !== parts[2]) return undefined;
+    if (zone === undefined) return new DateTime(fields, false);
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      instant -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+      fields -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
     }
-    return Number.isFinite(instant) ? new DateTime(instant, true) : undefined;
+    return Number.isFinite(fields) ? new DateTime(fields, true) : undefined;
   }
 
+  /** The moment `instant` (milliseconds since the epoch), as UTC or as the device's local date-time. */
   static fromInstant(instant: number, isUtc: boolean): DateTime {
-    return new DateTime(instant, isUtc);
+    return new DateTime(isUtc ? instant : wallOfLocal(instant), isUtc);
   }
 
   static now(): DateTime {
-    return new DateTime(Date.now(), false);
+    return DateTime.fromInstant(Date.now(), false);
   }
 
   static nowUtc(): DateTime {
@@ -84,7 +101,7 @@ export class DateTime {
 
   /** A local date-time from calendar fields (month 1-12). */
   static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(instantOf(false, year, month - 1, day, hour, minute, second, ms), false);
+    return new DateTime(instantOf(true, year, month - 1, day, hour, minute, second, ms), false);
   }
 
   /** A UTC date-time from calendar fields (month 1-12). */
@@ -92,35 +109,53 @@ export class DateTime {
     return new DateTime(instantOf(true, year, month - 1, day, hour, minute, second, ms), true);
   }
 
+  /**
+   * Milliseconds since the epoch; a local value is read on the device's clock as it is now, to be
+   * compared with `Date.now()` or with UTC values.
+   */
+  get instant(): number {
+    if (this.isUtc) return this.fields;
+    return instantOf(
+      false,
+      this.year,
+      this.month - 1,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+    );
+  }
+
   private get date(): Date {
-    return new Date(this.instant);
+    return new Date(this.fields);
   }
 
   get year(): number {
-    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+    return this.date.getUTCFullYear();
   }
   /** 1-12. */
   get month(): number {
-    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+    return this.date.getUTCMonth() + 1;
   }
   get day(): number {
-    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+    return this.date.getUTCDate();
   }
   get hour(): number {
-    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+    return this.date.getUTCHours();
   }
   get minute(): number {
-    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+    return this.date.getUTCMinutes();
   }
   get second(): number {
-    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+    return this.date.getUTCSeconds();
   }
   get millisecond(): number {
-    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+    return this.date.getUTCMilliseconds();
   }
   /** 0 = Sunday … 6 = Saturday. */
   get weekday(): number {
-    return this.isUtc ? this.date.getUTCDay() : this.date.getDay();
+    return this.date.getUTCDay();
   }
 
   /** The same calendar fields read as a local date, for formatting them with `Intl` without a shift. */
@@ -143,16 +178,27 @@ export class DateTime {
     return this.year === other.year && this.month === other.month && this.day === other.day;
   }
 
+  /** Both UTC or both local, with the same fields. */
+  equals(other: DateTime): boolean {
+    return this.isUtc === other.isUtc && this.fields === other.fields;
+  }
+
+  /** Two local values by their fields; a local and a UTC value by their moments. */
+  private compare(other: DateTime): number {
+    return this.isUtc === other.isUtc ? this.fields - other.fields : this.instant - other.instant;
+  }
+
   isBefore(other: DateTime): boolean {
-    return this.instant < other.instant;
+    return this.compare(other) < 0;
   }
 
   isAfter(other: DateTime): boolean {
-    return this.instant > other.instant;
+    return this.compare(other) > 0;
   }
 
+  /** Calendar arithmetic on a local value: 22:00 and two hours is 24:00, whatever the clocks do. */
   addMilliseconds(ms: number): DateTime {
-    return new DateTime(this.instant + ms, this.isUtc);
+    return new DateTime(this.fields + ms, this.isUtc);
   }
 
   /** ISO-8601 with milliseconds always; "Z" only for UTC values, no zone for local ones. */

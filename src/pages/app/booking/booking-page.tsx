@@ -50,9 +50,8 @@ function readCategories(data: unknown): Categories | undefined {
   return { dates, map };
 }
 
-/** Same instant and both local or both UTC. */
 function sameDate(a: DateTime | undefined, b: DateTime | undefined): boolean {
-  return a !== undefined && b !== undefined && a.instant === b.instant && a.isUtc === b.isUtc;
+  return a !== undefined && b !== undefined && a.equals(b);
 }
 
 interface Courts {
