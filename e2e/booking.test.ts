@@ -143,6 +143,34 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
   await expect(page.getByText('Congratulations')).toBeVisible();
 });
 
+test('a slot waiting in the cart is booked at its own hour after the phone changes time zone', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await openAvailability(page);
+  const day = await firstWeekday(page);
+  await pickDay(page, day);
+  await addToCart(page, '2', '12:00 - 13:00', 'bag');
+  // As on landing abroad: the phone's clock moves to another zone while the app stays open.
+  const cdp = await page.context().newCDPSession(page);
+  const zone = (await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)) === 'Asia/Tokyo';
+  await cdp.send('Emulation.setTimezoneOverride', {
+    timezoneId: zone ? 'America/Los_Angeles' : 'Asia/Tokyo',
+  });
+  await page.getByRole('button', { name: 'Cart: 1' }).click();
+  await expect(page.getByText('12:00', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to app' }).click();
+  await openAvailability(page);
+  await pickDay(page, day);
+  await expect(slot(page, '2', '12:00 - 13:00')).toBeDisabled();
+  await expect(slot(page, '2', '20:00 - 21:00')).toBeEnabled();
+});
+
 test('at 360 wide a cart card shows its equipment line whole, the quantity included', async ({
   page,
   club,
