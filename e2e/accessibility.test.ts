@@ -11,9 +11,9 @@ import { openSignedIn } from './support/session';
  */
 
 const languages = [
-  { code: 'en', faqTitle: 'How do I book a court?' },
-  { code: 'ru', faqTitle: 'Как забронировать корт?' },
-  { code: 'sr', faqTitle: 'Kako da rezervišem teren?' },
+  { code: 'en', tag: 'en', faqTitle: 'How do I book a court?', pickerTitle: 'Select country number' },
+  { code: 'ru', tag: 'ru', faqTitle: 'Как забронировать корт?', pickerTitle: 'Выберите код страны' },
+  { code: 'sr', tag: 'sr-Latn', faqTitle: 'Kako da rezervišem teren?', pickerTitle: 'Izaberite broj zemlje' },
 ] as const;
 const sizes = [
   { width: 390, height: 844 },
@@ -87,7 +87,7 @@ async function useLanguage(page: Page, code: string): Promise<void> {
 }
 
 for (const size of sizes) {
-  for (const { code, faqTitle } of languages) {
+  for (const { code, tag, faqTitle, pickerTitle } of languages) {
     test.describe(`${size.width}x${size.height} in ${code}`, () => {
       test.use({ viewport: size });
 
@@ -113,8 +113,15 @@ for (const size of sizes) {
         await useLanguage(page, code);
         await address('/auth')(page);
         await check('landing');
+        // Screen readers pick their voice by the page's language.
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(tag);
         await address('/auth/login')(page);
         await check('phone page');
+        await page.getByRole('button', { name: new RegExp(`^${pickerTitle}, `) }).click();
+        await expect(page.getByRole('dialog', { name: pickerTitle })).toBeVisible();
+        await check('country picker');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await openSignedIn(page, club, DEMO_PHONE);
         await useLanguage(page, code);
@@ -127,3 +134,33 @@ for (const size of sizes) {
     });
   }
 }
+
+test('by keyboard: a dialog takes the focus, Space works a radio, and a slot says it is in the cart', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.goto('/home/booking');
+  await showNextDay(page);
+  const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false }).first();
+  const hours = (await free.getAttribute('aria-label')) ?? '';
+  await free.click();
+  const racket = page.getByRole('radiogroup', { name: /^Do you need / }).first();
+  const one = racket.getByRole('radio', { name: '1', exact: true });
+  await one.focus();
+  await page.keyboard.press(' ');
+  await expect(one).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radiogroup', { name: 'Payment method' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByRole('button', { name: `${hours}, in the cart` })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Cart: 1' }).click();
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Cash Payment' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});

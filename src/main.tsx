@@ -13,6 +13,7 @@ import { AppNavigator } from './navigation/app-navigator';
 import { routeTable } from './navigation/routes';
 import { NotificationService } from './notification-service';
 import { GestureRootView } from './platform/gesture-root';
+import { pageDocument } from './platform/page-document';
 import { screenOrientation } from './platform/screen-orientation';
 import { mainRouter } from './router';
 import { CartProvider, CartScope } from './states/cart-provider';
@@ -49,10 +50,9 @@ export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefin
   }, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart for each generation is the point
   const cart = useMemo(() => new CartProvider(), [generation]);
-  const l10n = useMemo(
-    () => lookupAppLocalizations(resolveLanguage(locale, devicePreferredLanguages())),
-    [locale],
-  );
+  const language = useMemo(() => resolveLanguage(locale, devicePreferredLanguages()), [locale]);
+  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+  useEffect(() => pageDocument.setLanguage(language), [language]);
   const root = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   return (
     <GestureRootView style={styles.root}>
@@ -133,6 +133,7 @@ export function AppRoot({ startup }: { startup: Startup }) {
 export function main(): void {
   API.init();
   API.onLoginRejected = endRefusedLogin;
+  pageDocument.activateControlsWithSpace();
   mainRouter.setRouteTable(routeTable);
   const startup = new Startup(runStartupSteps());
   registerRootComponent(() => <AppRoot startup={startup} />);

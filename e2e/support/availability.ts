@@ -6,8 +6,9 @@ export function court(page: Page, name: string): Locator {
   return page.getByRole('group', { name: `Court ${name}`, exact: true });
 }
 
+/** A slot by its hours; a booked one or one in the cart says so after them ("12:00 - 13:00, booked"). */
 export function slot(page: Page, courtName: string, hours: string): Locator {
-  return court(page, courtName).getByRole('button', { name: hours, exact: true });
+  return court(page, courtName).getByRole('button', { name: new RegExp(`^${hours}(, |$)`) });
 }
 
 /** The day buttons of the strip, as their accessible names ("Mon 21 Dec"), today first. */

@@ -29,23 +29,28 @@ export const LanguageSelector = {
             {l10n.chooseAppLanguage}
           </Text>
           <View style={styles.gap} />
-          {textSetLanguages.map((language, index) => (
-            <View key={language}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={NAMES[language]}
-                style={styles.row}
-                onPress={() => close(language)}
-              >
-                <FlagImage country={FLAGS[language]} width={30} height={20} />
-                <Text style={styles.name}>{NAMES[language]}</Text>
-              </Pressable>
-            </View>
-          ))}
+          <View accessibilityRole="radiogroup" accessibilityLabel={l10n.chooseAppLanguage}>
+            {textSetLanguages.map((language, index) => (
+              <View key={language}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={NAMES[language]}
+                  accessibilityState={{ checked: language === l10n.localeName }}
+                  aria-checked={language === l10n.localeName}
+                  style={styles.row}
+                  onPress={() => close(language)}
+                >
+                  <FlagImage country={FLAGS[language]} width={30} height={20} />
+                  <Text style={styles.name}>{NAMES[language]}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
         </DialogCard>
       ),
       BACKDROP,
+      l10n.chooseAppLanguage,
     );
     if (!code) return;
     try {

@@ -8,6 +8,8 @@ import type { LanguageCode } from '../storage/language-storage';
 export interface AppLocalizations {
   /** "en", "ru" or "sr": chooses language-dependent files (FAQ articles, legal documents). */
   localeName: LanguageCode;
+  /** The start-up page's spinner, for screen readers; the page shows no text. */
+  loadingLabel: string;
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: string;
@@ -143,6 +145,9 @@ export interface AppLocalizations {
   bookingDoYouNeed: string;
   /** Equipment quantity 0 */
   bookingEquipmentNo: string;
+  /** Read out after a slot's hours by screen readers, which do not see its colour. */
+  bookingSlotBooked: string;
+  bookingSlotInCart: string;
   bookingPaymentMethod: string;
   bookingCash: string;
   bookingCard: string;

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 
 export const en: AppLocalizations = {
   localeName: 'en',
+  loadingLabel: 'Loading',
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: 'Home',
@@ -134,6 +135,8 @@ export const en: AppLocalizations = {
   bookingAddAndGoToCart: 'Add & Go to Cart',
   bookingDoYouNeed: 'Do you need',
   bookingEquipmentNo: 'No',
+  bookingSlotBooked: 'booked',
+  bookingSlotInCart: 'in the cart',
   bookingPaymentMethod: 'Payment method',
   bookingCash: 'Cash',
   bookingCard: 'Card',

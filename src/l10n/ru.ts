@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 
 export const ru: AppLocalizations = {
   localeName: 'ru',
+  loadingLabel: 'Загрузка',
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: 'Главная',
@@ -134,6 +135,8 @@ export const ru: AppLocalizations = {
   bookingAddAndGoToCart: 'Добавить и перейти в корзину',
   bookingDoYouNeed: 'Вам нужно оборудование?',
   bookingEquipmentNo: 'Нет',
+  bookingSlotBooked: 'занято',
+  bookingSlotInCart: 'в корзине',
   bookingPaymentMethod: 'Способ оплаты',
   bookingCash: 'Наличные',
   bookingCard: 'Карта',

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 
 export const sr: AppLocalizations = {
   localeName: 'sr',
+  loadingLabel: 'Učitavanje',
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: 'Početna',
@@ -134,6 +135,8 @@ export const sr: AppLocalizations = {
   bookingAddAndGoToCart: 'Dodaj i idi u korpu',
   bookingDoYouNeed: 'Da li vam treba',
   bookingEquipmentNo: 'Ne',
+  bookingSlotBooked: 'zauzeto',
+  bookingSlotInCart: 'u korpi',
   bookingPaymentMethod: 'Način plaćanja',
   bookingCash: 'Keš',
   bookingCard: 'Kartica',

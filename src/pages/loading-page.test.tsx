@@ -95,7 +95,7 @@ describe('the gate page', () => {
     const ring = StyleSheet.flatten(screen.getByTestId('gate-ring').props.style as StyleProp<ViewStyle>);
     expect(ring).toMatchObject({ borderWidth: 6, borderColor: colors.white, borderRadius: 118 });
     expect(
-      StyleSheet.flatten(screen.getByLabelText('Loading').props.style as StyleProp<ViewStyle>),
+      StyleSheet.flatten(screen.getByLabelText('Učitavanje').props.style as StyleProp<ViewStyle>),
     ).toMatchObject({
       backgroundColor: colors.navy,
     });

@@ -9,6 +9,7 @@ import { useIsShown } from '../helpers/use-is-shown';
 import { useRouter } from '../navigation/use-router';
 import { LoginInfoStorage } from '../storage/login-info-storage';
 import { colors } from '../theme/colors';
+import { useL10n } from '../l10n/l10n';
 
 const log = new DebugLog('LoadingPage');
 
@@ -83,6 +84,7 @@ function SpinningRing() {
 export function LoadingPage() {
   const router = useRouter();
   const isShown = useIsShown();
+  const l10n = useL10n();
   useEffect(() => {
     void runSessionGate()
       .catch((error: unknown) => {
@@ -95,7 +97,7 @@ export function LoadingPage() {
       });
   }, [router, isShown]);
   return (
-    <View style={styles.page} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View style={styles.page} accessibilityLabel={l10n.loadingLabel} accessibilityRole="progressbar">
       <View style={styles.ring}>
         <SpinningRing />
         <AppLogo size={153} />

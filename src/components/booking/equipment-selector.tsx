@@ -46,7 +46,11 @@ export function EquipmentSelector({ row, action }: EquipmentSelectorProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.question}>{question}</Text>
-      <SelectButtonsInput items={items} onChanged={(value) => action(Number.parseInt(value, 10))} />
+      <SelectButtonsInput
+        items={items}
+        label={question}
+        onChanged={(value) => action(Number.parseInt(value, 10))}
+      />
     </View>
   );
 }

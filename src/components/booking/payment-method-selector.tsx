@@ -31,6 +31,7 @@ export function PaymentMethodSelector({ balance, price, selected, action }: Paym
       <Text style={styles.label}>{l10n.bookingPaymentMethod}</Text>
       <SelectButtonsInput
         items={items}
+        label={l10n.bookingPaymentMethod}
         selected={selected}
         onChanged={(value) => {
           if (isPaymentMethod(value)) action(value);

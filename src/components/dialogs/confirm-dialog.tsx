@@ -51,6 +51,7 @@ export const ConfirmDialog = {
         </DialogCard>
       ),
       BACKDROP,
+      title,
     );
     return !onlyOneButton && result === true;
   },

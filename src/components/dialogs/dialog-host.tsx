@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { TapShield } from '../tap-shield';
 
@@ -9,6 +9,7 @@ interface Entry {
   id: number;
   render: (close: Close) => ReactNode;
   backdrop: string;
+  label: string;
   close: Close;
 }
 
@@ -23,11 +24,13 @@ function publish(next: Entry[]): void {
 
 /**
  * Shows a dialog layer over the current page; resolves with the value it closes with, or undefined
- * when it is dismissed (a tap outside the card, the system back action).
+ * when it is dismissed (a tap outside the card, the system back action, Escape in a browser).
+ * `label` names the dialog for screen readers: its title, as a rule.
  */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
   backdrop: string,
+  label: string,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++nextId;
@@ -36,7 +39,7 @@ export function showDialog<T>(
       publish(entries.filter((entry) => entry.id !== id));
       resolve(value as T | undefined);
     };
-    publish([...entries, { id, render: render as (close: Close) => ReactNode, backdrop, close }]);
+    publish([...entries, { id, render: render as (close: Close) => ReactNode, backdrop, label, close }]);
   });
 }
 
@@ -58,13 +61,18 @@ export function DialogHost() {
           animationType="fade"
           onRequestClose={() => entry.close()}
           statusBarTranslucent
+          aria-label={entry.label}
         >
           <View style={styles.layer}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            {/* A tap outside the card dismisses it. That is no control of its own for a screen reader
+                or the keyboard, which close the dialog with the system's back action or Escape; as a
+                button it took the dialog's first focus. */}
+            <View
+              accessible={false}
+              aria-hidden
               style={[StyleSheet.absoluteFill, { backgroundColor: entry.backdrop }]}
-              onPress={() => entry.close()}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={() => entry.close()}
             />
             {entry.render(entry.close)}
             <TapShield />
@@ -77,11 +85,7 @@ export function DialogHost() {
 
 /** The white card in the middle of a dialog: 90 % of the screen wide, radius 8. */
 export function DialogCard({ children }: { children: ReactNode }) {
-  return (
-    <View accessibilityRole="alert" aria-modal style={styles.card}>
-      {children}
-    </View>
-  );
+  return <View style={styles.card}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

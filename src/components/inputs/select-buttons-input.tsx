@@ -16,6 +16,8 @@ export interface SelectButtonsInputProps {
   /** When given, the page owns the selection and the row never changes it by itself. */
   selected?: string;
   selectedColor?: string;
+  /** The question the row answers, which names its group for screen readers. */
+  label?: string;
 }
 
 const DISABLED_TEXT = '#75757D';
@@ -63,6 +65,7 @@ export function SelectButtonsInput({
   onChanged,
   selected,
   selectedColor = colors.link,
+  label,
 }: SelectButtonsInputProps) {
   const [own, setOwn] = useState(() => items[0]?.value ?? '');
   const current = selected ?? own;
@@ -71,7 +74,7 @@ export function SelectButtonsInput({
     if (selected === undefined) setOwn(value);
   };
   return (
-    <View accessibilityRole="radiogroup" style={styles.row}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
       {items.map((item) => (
         <Item
           key={item.value}

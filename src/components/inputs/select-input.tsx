@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFormField } from './form';
@@ -7,6 +8,7 @@ import { inputLook } from './input-look';
 import { colors } from '../../theme/colors';
 import { DialogCard, showDialog } from '../dialogs/dialog-host';
 import { fontFamily } from '../../theme/fonts';
+import { FieldError } from './field-error';
 
 export interface SelectInputItem {
   label: string;
@@ -32,12 +34,13 @@ function chooseFrom(label: string, items: SelectInputItem[], value: string | und
         <Text accessibilityRole="header" style={styles.listTitle}>
           {label}
         </Text>
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label}>
           {items.map((item) => (
             <Pressable
               key={item.value}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.value === value }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.value === value }}
+              aria-checked={item.value === value}
               onPress={() => close(item.value)}
               style={styles.option}
             >
@@ -50,6 +53,7 @@ function chooseFrom(label: string, items: SelectInputItem[], value: string | und
       </DialogCard>
     ),
     BACKDROP,
+    label,
   );
 }
 
@@ -57,8 +61,11 @@ function chooseFrom(label: string, items: SelectInputItem[], value: string | und
 export function SelectInput({ label, value, items, onChanged }: SelectInputProps) {
   const error = useFormField(value, (held) => (held === undefined ? MUST_SELECT_GENDER : undefined));
   const selected = items.find((item) => item.value === value);
+  const [isOpen, setOpen] = useState(false);
   const open = async () => {
+    setOpen(true);
     const chosen = await chooseFrom(label, items, value);
+    setOpen(false);
     if (chosen !== undefined) onChanged(chosen);
   };
   return (
@@ -68,8 +75,9 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
         <View>
           <Pressable
             accessibilityRole="combobox"
-            accessibilityState={{ expanded: false }}
-            aria-expanded={false}
+            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
+            aria-haspopup="dialog"
             accessibilityLabel={selected ? `${label}, ${selected.label}` : label}
             onPress={() => void open()}
             style={[inputLook.field, styles.field, error !== undefined && inputLook.fieldError]}
@@ -79,7 +87,7 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
             </Text>
             <MaterialIcons name="unfold-more" size={22} color={colors.grey} />
           </Pressable>
-          {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
+          <FieldError error={error} />
         </View>
       }
     />

@@ -6,6 +6,7 @@ import { InputShell } from './input-shell';
 import { inputLook } from './input-look';
 import { useControllerText, type TextController } from './text-controller';
 import { colors } from '../../theme/colors';
+import { FieldError } from './field-error';
 
 export type TextInputKeyboard = 'text' | 'givenName' | 'familyName' | 'email';
 
@@ -77,7 +78,7 @@ export function TextInput({
             style={[inputLook.field, error !== undefined && !focused && inputLook.fieldError, styles.text]}
             {...KEYBOARDS[keyboardType]}
           />
-          {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
+          <FieldError error={error} />
         </View>
       }
     />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SlotStatus } from './get-hour-ranges';
 import type { HourRange } from '../../../classes/booking/hour-range';
+import { useL10n } from '../../../l10n/l10n';
 import { colors, hairline } from '../../../theme/colors';
 import { fontFamily } from '../../../theme/fonts';
 
@@ -31,10 +32,13 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
   const look = status === 'booked' ? styles.booked : status === 'cart' ? styles.cart : styles.free;
   const dot = status === 'booked' ? undefined : status === 'cart' ? colors.link : FREE_DOT;
   const free = status === undefined;
+  const l10n = useL10n();
+  const state =
+    status === 'booked' ? l10n.bookingSlotBooked : status === 'cart' ? l10n.bookingSlotInCart : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={state ? `${text}, ${state}` : text}
       accessibilityState={{ disabled: !free }}
       aria-disabled={!free}
       disabled={!free}

@@ -7,6 +7,7 @@ import { colors } from '../../../theme/colors';
 import { useFormField } from '../form';
 import { inputLook } from '../input-look';
 import { fontFamily } from '../../../theme/fonts';
+import { FieldError } from '../field-error';
 
 /**
  * `PhoneInput`, loaded on first show, once for all the pages that use it: it carries the numbering plans
@@ -30,7 +31,7 @@ function Downloading() {
   return (
     <View style={styles.place}>
       <View style={styles.box} />
-      {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
+      <FieldError error={error} />
     </View>
   );
 }

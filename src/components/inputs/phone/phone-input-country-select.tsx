@@ -16,9 +16,10 @@ export interface CountryChoice {
 function CountryRow({ row, selected, onTap }: { row: Country; selected: boolean; onTap: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${row.name} ${row.dialCode}`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -40,13 +41,15 @@ export function PhoneInputCountrySelect({
   const search = useTextController();
   const listed = searchCountries(useControllerText(search));
   return (
-    <View accessibilityRole="alert" aria-modal style={styles.panel}>
+    <View style={styles.panel}>
       <Text accessibilityRole="header" style={styles.title}>
         {l10n.phoneInputPickerTitle}
       </Text>
       <TextInput label={l10n.phoneInputSearchLabel} hint={l10n.phoneInputSearchHint} controller={search} />
       <FlatList
         style={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={l10n.phoneInputPickerTitle}
         data={listed}
         keyExtractor={(row) => row.code}
         keyboardShouldPersistTaps="handled"
@@ -64,10 +67,11 @@ export function PhoneInputCountrySelect({
 }
 
 /** Opens the picker; resolves with the tapped row, or undefined when it is dismissed. */
-export function chooseCountry(selectedCode: string): Promise<CountryChoice | undefined> {
+export function chooseCountry(selectedCode: string, title: string): Promise<CountryChoice | undefined> {
   return showDialog<CountryChoice>(
     (close) => <PhoneInputCountrySelect selectedCode={selectedCode} onChosen={close} />,
     'rgba(0, 0, 0, 0.3)',
+    title,
   );
 }
 

@@ -19,6 +19,7 @@ import { useFormField } from '../form';
 import { inputLook } from '../input-look';
 import { isValidPhoneNumber, phoneCountryCode } from './phone-number-rules';
 import { fontFamily } from '../../../theme/fonts';
+import { FieldError } from '../field-error';
 
 export interface PhoneInputProps {
   initialNumber: PhoneNumber;
@@ -60,7 +61,7 @@ export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneIn
   };
 
   const countryPressed = async () => {
-    const choice = await chooseCountry(isoCode ?? 'RS');
+    const choice = await chooseCountry(isoCode ?? 'RS', l10n.phoneInputPickerTitle);
     if (!choice) return;
     store(new PhoneNumber(choice.dialCode, value.number));
     setIsoCode(choice.code);
@@ -101,7 +102,7 @@ export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneIn
           style={styles.digits}
         />
       </View>
-      {error !== undefined ? <Text style={inputLook.errorText}>{error}</Text> : null}
+      <FieldError error={error} />
     </View>
   );
 }

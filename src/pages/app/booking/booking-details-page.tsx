@@ -52,6 +52,7 @@ function _LockedInput({
       </View>
       <SelectButtonsInput
         items={buttons}
+        label={title}
         selected={selected}
         selectedColor={colors.darkBlue}
         onChanged={() => undefined}

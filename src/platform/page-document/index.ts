@@ -1,0 +1,7 @@
+import type { PageDocument } from './types';
+
+// Android's accessibility services take the language from the system and work every control themselves.
+export const pageDocument = {
+  setLanguage(_code) {},
+  activateControlsWithSpace() {},
+} satisfies PageDocument;
