@@ -139,3 +139,32 @@ test('the news card reached with the keyboard comes into view with its dot, and 
   await page.keyboard.press('Tab');
   await expect(page.getByRole('link', { name: 'See all, Upcoming schedule' })).toBeFocused();
 });
+
+for (const { width, language } of [
+  { width: 360, language: 'en' },
+  { width: 360, language: 'ru' },
+  { width: 390, language: 'sr' },
+]) {
+  test(`at ${width} wide in ${language} a long first name shows as the club cuts it, not cut off`, async ({
+    page,
+    club,
+  }) => {
+    await page.setViewportSize({ width, height: 780 });
+    await page.route('**/api/home', async (route) => {
+      const answer = await route.fetch();
+      const home = (await answer.json()) as { userData: Record<string, unknown> };
+      await route.fulfill({
+        response: answer,
+        json: { ...home, userData: { ...home.userData, firstName: 'Aleksandrijana' } },
+      });
+    });
+    await page.goto('/auth');
+    await page.evaluate((code) => window.localStorage.setItem('selected_lang', code), language);
+    await openSignedIn(page, club, DEMO_PHONE);
+    const name = page.getByText('Aleksandri...', { exact: true });
+    await expect(name).toBeVisible();
+    const greeting = name.locator('..');
+    expect(await greeting.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+    expect(await greeting.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
+  });
+}

@@ -46,7 +46,7 @@ test('choosing Russian switches every text at once, survives a reload and emptie
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Language, English' }).click();
-  await page.getByRole('button', { name: 'Русский' }).click();
+  await page.getByRole('radio', { name: 'Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Мой профиль' })).toBeVisible();
   for (const text of [
     'Привет Ana',

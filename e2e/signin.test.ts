@@ -145,7 +145,7 @@ test('a new member registers with details, consent and skill level and enters th
   await birthday.pressSequentially('05032001');
   await expect(page.getByLabel('Date of Birth')).toHaveValue('05/03/2001');
   await page.getByRole('combobox', { name: /^Gender/ }).click();
-  await page.getByRole('menuitem', { name: 'Female' }).click();
+  await page.getByRole('radio', { name: 'Female' }).click();
   await page.getByRole('checkbox').click();
   await next.click();
 

@@ -42,7 +42,8 @@ export function UserDataComponent({
         <Text style={styles.initials}>{buildInitials(firstName, lastName)}</Text>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.greeting} numberOfLines={1}>
+        {/* Two lines, so that a name of up to 13 characters shows whole beside "Add Balance" at 360 wide. */}
+        <Text style={styles.greeting} numberOfLines={2}>
           {`${l10n.homeHey}, `}
           <Text style={styles.name}>{greetingName(firstName)}</Text>
         </Text>

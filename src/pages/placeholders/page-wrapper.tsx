@@ -72,6 +72,9 @@ function AppBar({
   return (
     <Pressable
       accessible={false}
+      // A tap on the bar only closes the keyboard; in a browser it would be a stop of its own for Tab,
+      // and an empty one on pages without a bar.
+      focusable={false}
       onPress={() => Keyboard.dismiss()}
       style={[
         styles.appBar,

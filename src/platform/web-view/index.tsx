@@ -31,8 +31,9 @@ export const HtmlWebView = function HtmlWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      // No cookies, cache, history or form data outlive the payment; and no remote inspection of it,
-      // which the library turns on in debug builds.
+      // Each payment page starts without the cookies, cache, history and form data of the one before,
+      // and keeps no form data or passwords; what the gateway stores meanwhile lasts until the next
+      // one opens. And no remote inspection of it, which the library turns on in debug builds.
       incognito
       webviewDebuggingEnabled={false}
       accessibilityLabel={accessibilityLabel}
