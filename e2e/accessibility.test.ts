@@ -161,6 +161,14 @@ test('by keyboard: a dialog takes the focus, Space works a radio, and a slot say
   await expect(dialog).toBeVisible();
   await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await expectAccessible(page);
+  // The first focus is the card's own, not the area around it, which closes the dialog as a tap does.
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe('Close');
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Finish booking' }).click();
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Finish booking' })).toBeVisible();
 });

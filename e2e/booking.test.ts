@@ -154,9 +154,10 @@ test('a slot waiting in the cart is booked at its own hour after the phone chang
   await addToCart(page, '2', '12:00 - 13:00', 'bag');
   // As on landing abroad: the phone's clock moves to another zone while the app stays open.
   const cdp = await page.context().newCDPSession(page);
-  const zone = (await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)) === 'Asia/Tokyo';
+  const inTokyo =
+    (await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)) === 'Asia/Tokyo';
   await cdp.send('Emulation.setTimezoneOverride', {
-    timezoneId: zone ? 'America/Los_Angeles' : 'Asia/Tokyo',
+    timezoneId: inTokyo ? 'America/Los_Angeles' : 'Asia/Tokyo',
   });
   await page.getByRole('button', { name: 'Cart: 1' }).click();
   await expect(page.getByText('12:00', { exact: true })).toBeVisible();

@@ -118,7 +118,10 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     // Met before routing, where the error handler is not yet in place.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       const apiError = toApiError(error);
-      return reply.code(apiError.statusCode).send(errorBody(apiError));
+      return reply
+        .code(apiError.statusCode)
+        .header('x-content-type-options', 'nosniff')
+        .send(errorBody(apiError));
     },
   });
   // The API speaks JSON only; the gateway stand-in adds its own form parser.

@@ -4,6 +4,7 @@ import { AppRegistry, StyleSheet, Text } from 'react-native';
 import { AppRoot, main, runStartupSteps, Startup, useMyApp } from './main';
 import { setDebugSink } from './helpers/debug-log';
 import { NotificationService } from './notification-service';
+import { pageDocumentDouble } from './platform/page-document/test-double';
 import { screenOrientation } from './platform/screen-orientation';
 import { secureStorageDouble } from './platform/secure-storage/test-double';
 import { LanguageStorage } from './storage/language-storage';
@@ -49,6 +50,7 @@ describe('main', () => {
     jest.spyOn(screenOrientation, 'lockPortrait').mockReturnValue(lock.promise);
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     main();
+    expect(pageDocumentDouble.spaceActivates).toBe(true);
     expect(register).toHaveBeenCalledWith('main', expect.any(Function));
     const Root = register.mock.calls[0]?.[1]();
     expect(Root).toBeDefined();
@@ -100,6 +102,7 @@ describe('the root', () => {
     expect(backgroundOf(screen.toJSON())).toBe(colors.navy);
     await act(async () => steps.resolve('ru'));
     expect(screen.getByText('locale: ru')).toBeTruthy();
+    expect(pageDocumentDouble.language).toBe('ru');
   });
 
   it('draws the app at once when the steps settled before the first draw', async () => {

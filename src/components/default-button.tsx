@@ -29,6 +29,8 @@ export interface DefaultButtonProps {
   borderColor?: string;
   enabled?: boolean;
   border?: boolean;
+  /** For a button that stands for a choice: whether it is the chosen one, which its colour alone shows. */
+  pressed?: boolean;
 }
 
 export function DefaultButton({
@@ -39,6 +41,7 @@ export function DefaultButton({
   borderColor,
   enabled = true,
   border = false,
+  pressed,
 }: DefaultButtonProps) {
   const { width } = useWindowDimensions();
   const scheme = SCHEMES[color];
@@ -47,8 +50,9 @@ export function DefaultButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, selected: pressed }}
       aria-disabled={!enabled}
+      aria-pressed={pressed}
       disabled={!enabled}
       onPress={action}
       style={[

@@ -27,7 +27,6 @@ describe('DateTime', () => {
   it('takes a year below 100 as written, not as the 1900s', () => {
     expect(DateTime.local(99, 1, 1).toIso()).toBe('0099-01-01T00:00:00.000');
     expect(DateTime.utc(5, 12, 31, 23).toIso()).toBe('0005-12-31T23:00:00.000Z');
-    expect(DateTime.local(99, 1, 1).toFieldDate().getFullYear()).toBe(99);
   });
 
   it('shows a UTC midnight on its own calendar day', () => {

@@ -24,15 +24,6 @@ function instantOf(
   return date.getTime();
 }
 
-/**
- * A point in time that remembers whether the server wrote it as UTC ("Z" or an offset) or as a
- * local date-time (no zone). Pages show the fields as they were written, so a UTC midnight stays on
- * its calendar day in every time zone, and the value is written back in the same form it came in.
- *
- * A local value keeps its calendar fields, not the moment they named when it was made: a phone that
- * changes time zone while a slot waits in the cart still books the slot it shows, and a day whose
- * midnight the device's zone skips (a daylight-saving change) still has a 00:00.
- */
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
@@ -55,6 +46,15 @@ function wallOfLocal(instant: number): number {
   );
 }
 
+/**
+ * A point in time that remembers whether the server wrote it as UTC ("Z" or an offset) or as a
+ * local date-time (no zone). Pages show the fields as they were written, so a UTC midnight stays on
+ * its calendar day in every time zone, and the value is written back in the same form it came in.
+ *
+ * A local value keeps its calendar fields, not the moment they named when it was made: a phone that
+ * changes time zone while a slot waits in the cart still books the slot it shows, and a day whose
+ * midnight the device's zone skips (a daylight-saving change) still has a 00:00.
+ */
 export class DateTime {
   private constructor(
     /**
@@ -156,22 +156,6 @@ export class DateTime {
   /** 0 = Sunday … 6 = Saturday. */
   get weekday(): number {
     return this.date.getUTCDay();
-  }
-
-  /** The same calendar fields read as a local date, for formatting them with `Intl` without a shift. */
-  toFieldDate(): Date {
-    return new Date(
-      instantOf(
-        false,
-        this.year,
-        this.month - 1,
-        this.day,
-        this.hour,
-        this.minute,
-        this.second,
-        this.millisecond,
-      ),
-    );
   }
 
   sameDay(other: DateTime): boolean {

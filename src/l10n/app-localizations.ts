@@ -10,6 +10,8 @@ export interface AppLocalizations {
   localeName: LanguageCode;
   /** The start-up page's spinner, for screen readers; the page shows no text. */
   loadingLabel: string;
+  /** The area around a dialog's card, which closes it, for screen readers. */
+  dialogClose: string;
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: string;

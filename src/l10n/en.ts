@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app-localizations';
 export const en: AppLocalizations = {
   localeName: 'en',
   loadingLabel: 'Loading',
+  dialogClose: 'Close',
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: 'Home',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app-localizations';
 export const ru: AppLocalizations = {
   localeName: 'ru',
   loadingLabel: 'Загрузка',
+  dialogClose: 'Закрыть',
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: 'Главная',

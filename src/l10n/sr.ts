@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app-localizations';
 export const sr: AppLocalizations = {
   localeName: 'sr',
   loadingLabel: 'Učitavanje',
+  dialogClose: 'Zatvori',
 
   // Shell: bottom bar, app bar, no-internet and coming-soon pages
   homeSection: 'Početna',

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../l10n/l10n';
 import { TapShield } from '../tap-shield';
 
 type Close = (value?: unknown) => void;
@@ -45,6 +46,7 @@ export function showDialog<T>(
 
 /** Drawn once by the root, above every page. */
 export function DialogHost() {
+  const l10n = useL10n();
   const [shown, setShown] = useState(entries);
   useEffect(() => {
     listeners.add(setShown);
@@ -64,17 +66,15 @@ export function DialogHost() {
           aria-label={entry.label}
         >
           <View style={styles.layer}>
-            {/* A tap outside the card dismisses it. That is no control of its own for a screen reader
-                or the keyboard, which close the dialog with the system's back action or Escape; as a
-                button it took the dialog's first focus. */}
-            <View
-              accessible={false}
-              aria-hidden
-              style={[StyleSheet.absoluteFill, { backgroundColor: entry.backdrop }]}
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={() => entry.close()}
-            />
             {entry.render(entry.close)}
+            {/* A tap outside the card dismisses it. Drawn after the card, beneath it, so that the card's
+                own first control takes the dialog's first focus and this one comes last. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={l10n.dialogClose}
+              style={[StyleSheet.absoluteFill, styles.behind, { backgroundColor: entry.backdrop }]}
+              onPress={() => entry.close()}
+            />
             <TapShield />
           </View>
         </Modal>
@@ -90,6 +90,7 @@ export function DialogCard({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  behind: { zIndex: -1 },
   card: {
     width: '90%',
     maxWidth: 520,

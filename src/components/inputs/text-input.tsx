@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { TextInput as NativeTextInput, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useFormField } from './form';
 import { InputShell } from './input-shell';

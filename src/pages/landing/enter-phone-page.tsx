@@ -152,7 +152,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
           enabled={enabled}
         />
         {error !== undefined ? (
-          <Text accessibilityRole="alert" style={styles.error}>
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
             {error}
           </Text>
         ) : null}

@@ -107,7 +107,7 @@ export function EnterSmsCodePage({
         onComplete={(code) => void tryCode(code)}
       />
       {showsError ? (
-        <Text accessibilityRole="alert" style={styles.error}>
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
           {codeExpired ? CODE_EXPIRED : WRONG_CODE}
         </Text>
       ) : null}

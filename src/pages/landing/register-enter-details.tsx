@@ -52,7 +52,11 @@ function DateOfBirthField({
           onChanged(next);
         }}
       />
-      {error !== undefined ? <Text style={styles.fieldError}>{error}</Text> : null}
+      {error !== undefined ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.fieldError}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -90,7 +94,13 @@ function ConsentField() {
           {link(`${l10n.registerRefundLink} `, () => void Legal.launchRefundPolicy(l10n))}
         </Text>
       </View>
-      <Text style={styles.fieldError}>{error ?? ''}</Text>
+      <Text
+        accessibilityRole={error ? 'alert' : undefined}
+        accessibilityLiveRegion="polite"
+        style={styles.fieldError}
+      >
+        {error ?? ''}
+      </Text>
     </View>
   );
 }

@@ -75,6 +75,7 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
             border={level !== selected}
             borderColor={colors.outline}
             text={skillLevelName(l10n, level)}
+            pressed={level === selected}
             action={() => setSelected(level)}
           />
         ))}

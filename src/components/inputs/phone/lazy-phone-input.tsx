@@ -5,7 +5,6 @@ import { retryingLazy, type DownloadRetry } from '../../../helpers/retrying-lazy
 import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 import { useFormField } from '../form';
-import { inputLook } from '../input-look';
 import { fontFamily } from '../../../theme/fonts';
 import { FieldError } from '../field-error';
 

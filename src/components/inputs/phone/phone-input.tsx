@@ -16,7 +16,6 @@ import { useL10n } from '../../../l10n/l10n';
 import { colors, hairline } from '../../../theme/colors';
 import { FlagImage } from '../../flag-image';
 import { useFormField } from '../form';
-import { inputLook } from '../input-look';
 import { isValidPhoneNumber, phoneCountryCode } from './phone-number-rules';
 import { fontFamily } from '../../../theme/fonts';
 import { FieldError } from '../field-error';

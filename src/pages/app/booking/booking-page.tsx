@@ -19,6 +19,7 @@ import { apiPath } from '../../../helpers/path-segment';
 import { useIsShown } from '../../../helpers/use-is-shown';
 import { useL10n } from '../../../l10n/l10n';
 import { useRouter } from '../../../navigation/use-router';
+import { CartItem } from '../../../classes/booking/cart-item';
 import { useCartItems } from '../../../states/cart-provider';
 import { colors } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
@@ -157,7 +158,7 @@ export function BookingPage() {
         hourRange: range,
         categoryItemId: court.id,
         categoryId,
-        date: DateTime.local(selectedDate.year, selectedDate.month, selectedDate.day, range.startHour),
+        date: CartItem.slotStart(selectedDate, range.startHour),
         categoryItemName: court.name,
         categoryName: selectedCategory.name,
       };

@@ -190,7 +190,7 @@ export function AccountPage() {
           color="destructive2"
           text={l10n.accountSignOut}
           borderColor={SIGN_OUT_OUTLINE}
-          action={() => void signOutPressed()}
+          action={() => oneAtATime(signOutPressed)}
         />
       </PageWrapper>
       {message !== undefined ? <SnackBar message={message} /> : null}

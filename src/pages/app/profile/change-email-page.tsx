@@ -80,7 +80,7 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
         </View>
         <View style={styles.fill} />
         {error !== undefined ? (
-          <Text accessibilityRole="alert" style={styles.error}>
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
             {error}
           </Text>
         ) : null}
