@@ -172,3 +172,34 @@ test('by keyboard: a dialog takes the focus, Space works a radio, and a slot say
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Finish booking' })).toBeVisible();
 });
+
+test('by keyboard: Enter opens a link drawn as text, and a focused entry comes out from under the floating bars', async ({
+  page,
+  club,
+}) => {
+  await page.goto('/auth/login');
+  const register = page.getByRole('link', { name: 'Register now' });
+  await register.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/auth\/register$/);
+
+  await openSignedIn(page, club, DEMO_PHONE);
+  const shownWhole = (name: string) =>
+    page.getByRole('button', { name }).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const onTop = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+      return box.bottom <= window.innerHeight && onTop !== null && element.contains(onTop);
+    });
+  // The FAQ entries sit below the main button and the bottom bar until the page scrolls; they come with
+  // the home answer, and the upcoming bookings above them too.
+  await expect(page.getByRole('button', { name: 'Can I rent equipment?' })).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  for (const name of [
+    'Price list, See all',
+    'Can I cancel a booking and get a refund?',
+    'Can I rent equipment?',
+  ]) {
+    await page.getByRole('button', { name }).focus();
+    await expect.poll(() => shownWhole(name)).toBe(true);
+  }
+});

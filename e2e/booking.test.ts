@@ -402,7 +402,7 @@ test('a slot held by another member paying by card gives the not-available dialo
 test('an upcoming booking paid by balance is cancelled and refunded', async ({ page, club }) => {
   await openSignedIn(page, club, DEMO_PHONE);
   const before = await homeBalance(page);
-  await page.getByRole('button', { name: 'Padel, 4' }).first().click();
+  await page.getByRole('button', { name: 'Padel, Court 4,' }).first().click();
   await expect(page.getByText('My match')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Balance' })).toBeEnabled();
   await expect(page.getByRole('radio', { name: 'Cash' })).toBeDisabled();

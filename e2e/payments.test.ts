@@ -137,7 +137,9 @@ test('a card booking is paid on the gateway and shows on a fresh home page', asy
   await expect(page).toHaveURL(/\/home$/);
   const hour = slot.when.replace(/^.*, (\d{1,2}:00) - .*$/, '$1');
   const court = slot.court.replace(/^Court /, '');
-  await expect(page.getByRole('button', { name: `Padel, ${court}` }).filter({ hasText: hour })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Padel, Court ${court},` }).filter({ hasText: hour }),
+  ).toBeVisible();
   expect(releases()).toBe(0);
 });
 

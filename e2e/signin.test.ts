@@ -144,7 +144,7 @@ test('a new member registers with details, consent and skill level and enters th
   for (let i = 0; i < 10; i++) await birthday.press('Backspace');
   await birthday.pressSequentially('05032001');
   await expect(page.getByLabel('Date of Birth')).toHaveValue('05/03/2001');
-  await page.getByRole('combobox', { name: /^Gender/ }).click();
+  await page.getByRole('button', { name: /^Gender/ }).click();
   await page.getByRole('radio', { name: 'Female' }).click();
   await page.getByRole('checkbox').click();
   await next.click();

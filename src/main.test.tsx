@@ -50,7 +50,7 @@ describe('main', () => {
     jest.spyOn(screenOrientation, 'lockPortrait').mockReturnValue(lock.promise);
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     main();
-    expect(pageDocumentDouble.spaceActivates).toBe(true);
+    expect(pageDocumentDouble.servesKeyboardUsers).toBe(true);
     expect(register).toHaveBeenCalledWith('main', expect.any(Function));
     const Root = register.mock.calls[0]?.[1]();
     expect(Root).toBeDefined();

@@ -133,7 +133,7 @@ export function AppRoot({ startup }: { startup: Startup }) {
 export function main(): void {
   API.init();
   API.onLoginRejected = endRefusedLogin;
-  pageDocument.activateControlsWithSpace();
+  pageDocument.serveKeyboardUsers();
   mainRouter.setRouteTable(routeTable);
   const startup = new Startup(runStartupSteps());
   registerRootComponent(() => <AppRoot startup={startup} />);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EquipmentItem } from '../../classes/booking/cart-item';
 import type { DateTime } from '../../helpers/date-time';
 import { LangDateFormat } from '../../helpers/lang-date-format';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n';
 import { colors } from '../../theme/colors';
 import { CategoryImage } from '../category-image';
@@ -39,6 +40,20 @@ function _IconAndText({ icon, text }: { icon: ComponentProps<typeof MaterialIcon
   );
 }
 
+function dayOf(l10n: AppLocalizations, date: DateTime): string {
+  return `${LangDateFormat.format('EEE', l10n, date)}, ${_formatNumber(date.day)}`;
+}
+
+/** What a card that opens its booking says to screen readers: what the card shows, in reading order. */
+export function bookingCardLabel(
+  l10n: AppLocalizations,
+  categoryName: string,
+  categoryItemName: string,
+  date: DateTime,
+): string {
+  return `${categoryName}, ${l10n.bookingCourt} ${categoryItemName}, ${dayOf(l10n, date)}, ${_formatNumber(date.hour)}:00`;
+}
+
 /** One booking as a compact card: picture, category, equipment, day, hour, court and price. */
 export function BookingCard({
   categoryId,
@@ -50,7 +65,7 @@ export function BookingCard({
 }: BookingCardProps) {
   const l10n = useL10n();
   const court = `${l10n.bookingCourt} ${categoryItemName}`.toLocaleUpperCase(l10n.localeName);
-  const day = `${LangDateFormat.format('EEE', l10n, date)}, ${_formatNumber(date.day)}`;
+  const day = dayOf(l10n, date);
   // The court's name sits at the top right and the price at the bottom right, level with the title and
   // the hour: the equipment and day lines between them have the card's whole width, which at 360 wide
   // an equipment line with its quantity needs.

@@ -74,7 +74,8 @@ export function SelectInput({ label, value, items, onChanged }: SelectInputProps
       child={
         <View>
           <Pressable
-            accessibilityRole="combobox"
+            // A button that opens its choices in a dialog: a combobox would need a list of its own.
+            accessibilityRole="button"
             accessibilityState={{ expanded: isOpen }}
             aria-expanded={isOpen}
             aria-haspopup="dialog"

@@ -74,7 +74,7 @@ function AppBar({
       accessible={false}
       // A tap on the bar only closes the keyboard; in a browser it would be a stop of its own for Tab,
       // and an empty one on pages without a bar.
-      focusable={false}
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
       style={[
         styles.appBar,

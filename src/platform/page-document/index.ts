@@ -3,5 +3,5 @@ import type { PageDocument } from './types';
 // Android's accessibility services take the language from the system and work every control themselves.
 export const pageDocument = {
   setLanguage(_code) {},
-  activateControlsWithSpace() {},
+  serveKeyboardUsers() {},
 } satisfies PageDocument;

@@ -7,27 +7,90 @@ const LANGUAGE_TAGS = { en: 'en', ru: 'ru', sr: 'sr-Latn' } as const;
  * Roles the UI toolkit presses with Enter only: it takes Space for a press on buttons alone, so Space on
  * a radio scrolled the page and a keyboard user's racket went unchosen.
  */
-const SPACE_ROLES = new Set(['radio', 'checkbox', 'switch', 'tab', 'menuitem', 'option', 'combobox']);
+const SPACE_ROLES = new Set(['radio', 'checkbox', 'switch', 'tab', 'menuitem', 'option']);
+
+/** A gap left between a control brought into view and the bar it was under. */
+const REVEAL_MARGIN = 8;
 
 let listening = false;
 
+function isDisabled(element: HTMLElement): boolean {
+  return element.getAttribute('aria-disabled') === 'true';
+}
+
+/**
+ * Heard before the UI toolkit's own handlers, which stop Enter on a link drawn as a plain element: the
+ * toolkit leaves links to the browser, and the browser opens only real ones.
+ */
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== ' ' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target;
   if (!(target instanceof HTMLElement) || target.isContentEditable || target.tagName === 'INPUT') return;
-  if (!SPACE_ROLES.has(target.getAttribute('role') ?? '')) return;
+  const role = target.getAttribute('role') ?? '';
+  const plainLink = role === 'link' && target.tagName !== 'A';
+  if (!(event.key === ' ' && SPACE_ROLES.has(role)) && !(event.key === 'Enter' && plainLink)) return;
   event.preventDefault();
-  if (event.repeat || target.getAttribute('aria-disabled') === 'true') return;
-  target.click();
+  event.stopPropagation();
+  if (!event.repeat && !isDisabled(target)) target.click();
+}
+
+function positioned(element: Element): boolean {
+  const { position } = getComputedStyle(element);
+  return position === 'fixed' || position === 'absolute' || position === 'sticky';
+}
+
+/** The nearest ancestor that scrolls vertically. */
+function scrollerOf(element: HTMLElement): HTMLElement | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
+      return node;
+  }
+  return undefined;
+}
+
+/**
+ * Pages that scroll run under the floating app bar, main button and bottom bar; the browser brings a
+ * focused control into the window but not out from under those, so a keyboard user lost sight of it.
+ */
+function revealIfCovered(element: HTMLElement): void {
+  if (document.activeElement !== element) return;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return;
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+  const y = box.top + box.height / 2;
+  if (y < 0 || y >= window.innerHeight) return;
+  const onTop = document.elementFromPoint(x, y);
+  if (!onTop || element.contains(onTop) || onTop.contains(element)) return;
+  let cover: Element | null = onTop;
+  while (cover && !positioned(cover)) cover = cover.parentElement;
+  if (!cover || cover.contains(element)) return;
+  const bar = cover.getBoundingClientRect();
+  // A layer over the whole page (a dialog's, a moment's tap shield) is no bar to move out from under.
+  if (bar.height > window.innerHeight / 2) return;
+  const scroller = scrollerOf(element);
+  if (!scroller) return;
+  const below = bar.top > box.top;
+  scroller.scrollBy({
+    top: below ? box.bottom - bar.top + REVEAL_MARGIN : box.top - bar.bottom - REVEAL_MARGIN,
+  });
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target === document.body) return;
+  // After the browser's own scrolling of the focused control into the window.
+  requestAnimationFrame(() => revealIfCovered(target));
 }
 
 export const pageDocument = {
   setLanguage(code) {
     document.documentElement.lang = LANGUAGE_TAGS[code];
   },
-  activateControlsWithSpace() {
+  serveKeyboardUsers() {
     if (listening) return;
     listening = true;
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
   },
 } satisfies PageDocument;

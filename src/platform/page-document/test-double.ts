@@ -1,12 +1,12 @@
 import type { PageDocument } from './types';
 
-export const pageDocumentDouble = { language: undefined as string | undefined, spaceActivates: false };
+export const pageDocumentDouble = { language: undefined as string | undefined, servesKeyboardUsers: false };
 
 export const pageDocument = {
   setLanguage(code) {
     pageDocumentDouble.language = code;
   },
-  activateControlsWithSpace() {
-    pageDocumentDouble.spaceActivates = true;
+  serveKeyboardUsers() {
+    pageDocumentDouble.servesKeyboardUsers = true;
   },
 } satisfies PageDocument;

@@ -2,6 +2,9 @@
 export interface PageDocument {
   /** Tells screen readers, and the browser's translation offer, which language the app's texts are in. */
   setLanguage(code: 'en' | 'ru' | 'sr'): void;
-  /** Lets Space work the focused radio, checkbox, tab or menu entry, as it works a button. */
-  activateControlsWithSpace(): void;
+  /**
+   * Keyboard use of the page: Space works the focused radio, checkbox, tab or menu entry as it works a
+   * button, Enter a link, and a focused control is brought out from under the page's floating bars.
+   */
+  serveKeyboardUsers(): void;
 }

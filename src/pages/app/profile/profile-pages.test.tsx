@@ -243,7 +243,7 @@ describe('the account page', () => {
     const pop = jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
     openPage(<AccountPage />);
     await waitFor(() => expect(screen.getByLabelText('First Name').props.value).toBe('Ana'));
-    expect(screen.getByRole('combobox', { name: 'Gender, Female' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gender, Female' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'A  ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
