@@ -150,6 +150,13 @@ test('by keyboard: a dialog takes the focus, Space works a radio, and a slot say
   await one.focus();
   await page.keyboard.press(' ');
   await expect(one).toHaveAttribute('aria-checked', 'true');
+  // The arrow keys move through the group, choosing as they go.
+  await page.keyboard.press('ArrowRight');
+  const two = racket.getByRole('radio', { name: '2', exact: true });
+  await expect(two).toHaveAttribute('aria-checked', 'true');
+  await expect(two).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(one).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radiogroup', { name: 'Payment method' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add to cart' }).click();

@@ -14,6 +14,23 @@ const REVEAL_MARGIN = 8;
 
 let listening = false;
 
+const ARROW_STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+const GROUPS = { radio: 'radiogroup', tab: 'tablist' } as const;
+
+/** The arrow keys move through a radio group or a tab row, choosing as they go, as they do elsewhere. */
+function choose(current: HTMLElement, role: 'radio' | 'tab', step: number): void {
+  const group = current.closest(`[role="${GROUPS[role]}"]`);
+  if (!group) return;
+  const choices = Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+    (choice) => !isDisabled(choice),
+  );
+  const at = choices.indexOf(current);
+  if (at < 0 || choices.length < 2) return;
+  const next = choices[(at + step + choices.length) % choices.length];
+  next?.focus();
+  next?.click();
+}
+
 function isDisabled(element: HTMLElement): boolean {
   return element.getAttribute('aria-disabled') === 'true';
 }
@@ -27,6 +44,11 @@ function onKeyDown(event: KeyboardEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement) || target.isContentEditable || target.tagName === 'INPUT') return;
   const role = target.getAttribute('role') ?? '';
+  if (ARROW_STEPS[event.key] !== undefined && (role === 'radio' || role === 'tab')) {
+    event.preventDefault();
+    choose(target, role, ARROW_STEPS[event.key]);
+    return;
+  }
   const plainLink = role === 'link' && target.tagName !== 'A';
   if (!(event.key === ' ' && SPACE_ROLES.has(role)) && !(event.key === 'Enter' && plainLink)) return;
   event.preventDefault();
