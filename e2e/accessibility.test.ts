@@ -180,10 +180,16 @@ test('by keyboard: a dialog takes the focus, Space works a radio, and a slot say
   await expect(page.getByRole('button', { name: 'Finish booking' })).toBeVisible();
 });
 
-test('by keyboard: Enter opens a link drawn as text, and a focused entry comes out from under the floating bars', async ({
+test('by keyboard: Enter sends the number and opens a link drawn as text; a focused entry comes out from under the floating bars', async ({
   page,
   club,
 }) => {
+  // Enter in the number field does what the page's button does.
+  await page.goto('/auth/login');
+  await page.getByLabel('Phone Number').fill('0601234567');
+  await page.getByLabel('Phone Number').press('Enter');
+  await expect(page.getByText('Enter the verification code sent to:')).toBeVisible();
+
   await page.goto('/auth/login');
   const register = page.getByRole('link', { name: 'Register now' });
   await register.focus();

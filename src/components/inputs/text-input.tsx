@@ -43,6 +43,8 @@ export interface TextInputFieldProps {
   controller: TextController;
   keyboardType?: TextInputKeyboard;
   validator?: (text: string) => string | undefined;
+  /** What the keyboard's Enter or Done does: the page's own button, where the field is the last one. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -54,6 +56,7 @@ export function TextInput({
   hint,
   controller,
   keyboardType = 'text',
+  onSubmit,
   validator,
 }: TextInputFieldProps) {
   const text = useControllerText(controller);
@@ -75,6 +78,8 @@ export function TextInput({
             spellCheck
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmit}
+            submitBehavior={onSubmit ? 'submit' : undefined}
             style={[inputLook.field, error !== undefined && !focused && inputLook.fieldError, styles.text]}
             {...KEYBOARDS[keyboardType]}
           />

@@ -150,6 +150,10 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
           initialNumber={SERBIA_EMPTY}
           onChanged={setPhone}
           enabled={enabled}
+          // The field stays focusable while the club answers, and its Enter must not send twice.
+          onSubmit={() => {
+            if (enabled) void buttonPressed();
+          }}
         />
         {error !== undefined ? (
           <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>

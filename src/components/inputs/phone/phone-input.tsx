@@ -26,13 +26,15 @@ export interface PhoneInputProps {
   enabled: boolean;
   /** The accessible name of the digits field (the page's caption above it). */
   label: string;
+  /** What the keyboard's Enter or Done does: the page's own button. */
+  onSubmit?: () => void;
 }
 
 /**
  * A country button and a digits field, one field of the page's form. The value keeps the number
  * without Serbia's trunk zero while the field still shows what the member typed.
  */
-export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneInputProps) {
+export function PhoneInput({ initialNumber, onChanged, enabled, label, onSubmit }: PhoneInputProps) {
   const l10n = useL10n();
   const [value, setValue] = useState(initialNumber);
   const [isoCode, setIsoCode] = useState(() => phoneCountryCode(initialNumber));
@@ -98,6 +100,8 @@ export function PhoneInput({ initialNumber, onChanged, enabled, label }: PhoneIn
           textContentType="telephoneNumber"
           cursorColor={colors.black}
           maxLength={17}
+          onSubmitEditing={onSubmit}
+          submitBehavior={onSubmit ? 'submit' : undefined}
           style={styles.digits}
         />
       </View>

@@ -76,6 +76,7 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
             controller={email}
             keyboardType="email"
             validator={emailValidator}
+            onSubmit={() => void changePressed()}
           />
         </View>
         <View style={styles.fill} />
