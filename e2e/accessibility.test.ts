@@ -157,6 +157,11 @@ test('by keyboard: a dialog takes the focus, Space works a radio, and a slot say
   await expect(two).toBeFocused();
   await page.keyboard.press('ArrowLeft');
   await expect(one).toHaveAttribute('aria-checked', 'true');
+  // The group is one Tab stop: its choice. Tab goes on past the group's other radios.
+  await page.keyboard.press('Tab');
+  expect(await racket.evaluate((group) => group.contains(document.activeElement))).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  await expect(one).toBeFocused();
   await expect(page.getByRole('radiogroup', { name: 'Payment method' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add to cart' }).click();

@@ -25,11 +25,13 @@ const DISABLED_TEXT = '#75757D';
 function Item({
   item,
   isSelected,
+  isTabStop,
   selectedColor,
   onTap,
 }: {
   item: SelectButtonInputItem;
   isSelected: boolean;
+  isTabStop: boolean;
   selectedColor: string;
   onTap: () => void;
 }) {
@@ -49,6 +51,7 @@ function Item({
       aria-checked={isSelected}
       aria-disabled={!item.enabled}
       disabled={!item.enabled}
+      tabIndex={isTabStop ? 0 : -1}
       onPress={onTap}
       style={[styles.item, look]}
     >
@@ -73,6 +76,10 @@ export function SelectButtonsInput({
     onChanged(value);
     if (selected === undefined) setOwn(value);
   };
+  // One Tab stop for the row, its choice; the arrow keys move within it.
+  const tabStop =
+    items.find((item) => item.value === current && item.enabled)?.value ??
+    items.find((item) => item.enabled)?.value;
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
       {items.map((item) => (
@@ -80,6 +87,7 @@ export function SelectButtonsInput({
           key={item.value}
           item={item}
           isSelected={item.value === current}
+          isTabStop={item.value === tabStop}
           selectedColor={selectedColor}
           onTap={() => tapped(item.value)}
         />
