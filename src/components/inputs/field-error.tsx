@@ -1,15 +1,15 @@
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { inputLook } from './input-look';
 
 /**
- * A field's error under it, read out by screen readers as it appears: the browser's readers by its alert
- * role, Android's by the live region.
+ * An error under a field or a form, read out by screen readers as it appears: the browser's readers by
+ * its alert role, Android's by the live region. `style` takes the place of the fields' own look.
  */
-export function FieldError({ error }: { error: string | undefined }) {
+export function FieldError({ error, style }: { error: string | undefined; style?: StyleProp<TextStyle> }) {
   if (error === undefined) return null;
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={inputLook.errorText}>
+    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={style ?? inputLook.errorText}>
       {error}
     </Text>
   );

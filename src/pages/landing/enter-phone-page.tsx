@@ -29,6 +29,7 @@ import { googleSignIn } from '../../platform/google-sign-in';
 import { colors } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
 import { fontFamily } from '../../theme/fonts';
+import { FieldError } from '../../components/inputs/field-error';
 
 const log = new DebugLog('EnterPhonePage');
 
@@ -155,11 +156,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
             if (enabled) void buttonPressed();
           }}
         />
-        {error !== undefined ? (
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <FieldError error={error} style={styles.error} />
         <View style={styles.button}>
           <DefaultButton
             color="defaultColor"

@@ -12,6 +12,7 @@ import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
 import { fontFamily } from '../../theme/fonts';
+import { FieldError } from '../../components/inputs/field-error';
 
 const log = new DebugLog('EnterSmsCodePage');
 
@@ -106,11 +107,10 @@ export function EnterSmsCodePage({
         hasError={showsError}
         onComplete={(code) => void tryCode(code)}
       />
-      {showsError ? (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
-          {codeExpired ? CODE_EXPIRED : WRONG_CODE}
-        </Text>
-      ) : null}
+      <FieldError
+        error={showsError ? (codeExpired ? CODE_EXPIRED : WRONG_CODE) : undefined}
+        style={styles.error}
+      />
       <View style={styles.resendRow}>
         <Text style={styles.resendQuestion}>{l10n.verificationResendQuestion}</Text>
         <Pressable

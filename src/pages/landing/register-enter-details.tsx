@@ -19,6 +19,7 @@ import { useRouter } from '../../navigation/use-router';
 import { colors } from '../../theme/colors';
 import { PageWrapper } from '../placeholders/page-wrapper';
 import { fontFamily } from '../../theme/fonts';
+import { FieldError } from '../../components/inputs/field-error';
 
 // Shown in every language, as the club's other validator texts are.
 const CONSENT_MISSING = 'You need to accept Terms of Use and Privacy Policy';
@@ -52,11 +53,7 @@ function DateOfBirthField({
           onChanged(next);
         }}
       />
-      {error !== undefined ? (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.fieldError}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} style={styles.fieldError} />
     </View>
   );
 }

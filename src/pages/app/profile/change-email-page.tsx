@@ -17,6 +17,7 @@ import { FullScreenTextPage } from '../../placeholders/full-screen-text-page';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 import { fontFamily } from '../../../theme/fonts';
 import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
+import { FieldError } from '../../../components/inputs/field-error';
 
 const log = new DebugLog('ChangeEmailPage');
 
@@ -80,11 +81,7 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
           />
         </View>
         <View style={styles.fill} />
-        {error !== undefined ? (
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <FieldError error={error} style={styles.error} />
         <View style={styles.stretch}>
           <DefaultButton
             color="defaultColor"
