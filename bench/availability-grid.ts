@@ -59,11 +59,22 @@ async function gridTime(page: Page, index: number): Promise<number> {
 
 const SWIPES = 7;
 
-/** The scroll area of one court's slots, found from its heading. */
+/**
+ * The scroll area of one court's slots, found from its heading: the nearest element around them that
+ * scrolls sideways (in the browser all courts share one).
+ */
 const ROW_OF = `(name) => {
   const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
-  const group = heading.closest('[role="group"]');
-  return [...group.querySelectorAll('div')].find((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowX));
+  let area = heading.closest('[role="group"]').querySelector('[role="button"]');
+  while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowX)) area = area.parentElement;
+  return area;
+}`;
+
+/** How far one court's slots stand left of their place at rest, as drawn. */
+const OFFSET_OF = `(name) => {
+  const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
+  const row = heading.closest('[role="group"]').querySelector('[role="button"]').parentElement;
+  return heading.getBoundingClientRect().left - row.getBoundingClientRect().left;
 }`;
 
 /**
@@ -112,9 +123,10 @@ async function swipeFrames(
     if (end > first && (frameTimes[i - 1] as number) <= last)
       frames.push(end - (frameTimes[i - 1] as number));
   }
-  const offsets = (await page.evaluate(
-    `[(${ROW_OF})('Court 1').scrollLeft, (${ROW_OF})('Court ${COURTS}').scrollLeft]`,
-  )) as [number, number];
+  const offsets = (await page.evaluate(`[(${OFFSET_OF})('Court 1'), (${OFFSET_OF})('Court ${COURTS}')]`)) as [
+    number,
+    number,
+  ];
   return { frames, firstOffset: offsets[0], lastOffset: offsets[1] };
 }
 

@@ -441,16 +441,25 @@ test('a details id from the address bar stays one segment of the details call', 
 test.describe('with twelve Padel courts', () => {
   test.use({ padelCourts: 12 });
 
-  /** The horizontal position of a court's slots. */
+  /** How far a court's slots stand left of their place at rest, as drawn. */
   function offsetOf(page: Page, courtName: string): Promise<number> {
-    return court(page, courtName)
-      .getByRole('button')
-      .first()
-      .evaluate((slotElement) => {
-        let area = slotElement.parentElement;
-        while (area && getComputedStyle(area).overflowX !== 'auto') area = area.parentElement;
-        return area?.scrollLeft ?? Number.NaN;
-      });
+    return court(page, courtName).evaluate((group) => {
+      const heading = group.querySelector('[role="heading"]');
+      const row = group.querySelector('[role="button"]')?.parentElement;
+      if (!heading || !row) return Number.NaN;
+      return Math.round(heading.getBoundingClientRect().left - row.getBoundingClientRect().left);
+    });
+  }
+
+  /** The largest such offset: the court's rows against the width they scroll in. */
+  function largestOffsetOf(page: Page, courtName: string): Promise<number> {
+    return court(page, courtName).evaluate((group) => {
+      const rows = group.querySelector('[role="button"]')?.parentElement?.parentElement;
+      let area = rows?.parentElement;
+      while (area && getComputedStyle(area).overflowX !== 'auto') area = area.parentElement;
+      if (!rows || !area) return Number.NaN;
+      return Math.round(rows.getBoundingClientRect().width - area.clientWidth);
+    });
   }
 
   test('swiping one court moves every other, also those below the screen', async ({ page, club }) => {
@@ -474,5 +483,29 @@ test.describe('with twelve Padel courts', () => {
     await page.mouse.wheel(-400, 0);
     await expect.poll(() => offsetOf(page, '12')).toBe(200);
     for (const name of ['1', '11']) await expect.poll(() => offsetOf(page, name)).toBe(200);
+  });
+
+  test('a court with fewer slots stops at its own end and follows again on the way back', async ({
+    page,
+    club,
+  }) => {
+    await openSignedIn(page, club, DEMO_PHONE);
+    await openAvailability(page);
+    await pickDay(page, (await laterDays(page))[0] as string);
+    // Court 2 is booked from 10:00 to 11:00 every day, so only its free slots make shorter rows.
+    await page.getByRole('checkbox', { name: 'Show only available time slots' }).click();
+    const [longest, shorter] = [await largestOffsetOf(page, '1'), await largestOffsetOf(page, '2')];
+    expect(shorter).toBeLessThan(longest);
+
+    const first = await court(page, '1').getByRole('button').first().boundingBox();
+    if (!first) throw new Error('court 1 has no first slot on screen');
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await page.mouse.wheel(longest + 500, 0);
+    await expect.poll(() => offsetOf(page, '1')).toBe(longest);
+    await expect.poll(() => offsetOf(page, '2')).toBe(shorter);
+    await expect.poll(() => offsetOf(page, '3')).toBe(longest);
+
+    await page.mouse.wheel(shorter - longest - 100, 0);
+    for (const name of ['1', '2', '3']) await expect.poll(() => offsetOf(page, name)).toBe(shorter - 100);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CategoryItemHourRow } from './category-item-hour-row';
 import { CourtRowScroller } from './court-row-scroller';
+import { pinnedHeading } from './courts-scroll-area';
 import { getHourRanges } from './get-hour-ranges';
 import type { CartItem } from '../../../classes/booking/cart-item';
 import type { CategoryItem } from '../../../classes/booking/category-item';
@@ -45,7 +46,7 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
 
   return (
     <View role="group" aria-label={heading} style={styles.court}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={[styles.heading, pinnedHeading]}>
         {heading}
       </Text>
       <CourtRowScroller index={index} sync={scrollSync}>

@@ -1,4 +1,4 @@
-/** What both variants of the court row scroller share: their props and how a row's range is worked out. */
+/** The props of the court list's components, which are drawn one way on the phone and another in the browser. */
 import type { ReactNode } from 'react';
 
 import type { RowScrollSync } from '../row-scroll-sync';
@@ -10,13 +10,8 @@ export interface CourtRowScrollerProps {
   children: ReactNode;
 }
 
-/** A row's width and its content's, as last laid out; unknown until the first layout. */
-export interface RowExtent {
-  content?: number;
-  view?: number;
-}
-
-/** The row's largest offset, or undefined while it is not laid out. */
-export function largestOffset({ content, view }: RowExtent): number | undefined {
-  return content === undefined || view === undefined ? undefined : content - view;
+export interface CourtsScrollAreaProps {
+  /** The courts of one answer; a new list starts the rows at their leftmost position. */
+  courts: readonly unknown[];
+  children: ReactNode;
 }

@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { largestOffset, type CourtRowScrollerProps, type RowExtent } from './court-row-scroller-shared';
+import type { CourtRowScrollerProps } from './court-row-scroller-shared';
+
+/** A row's width and its content's, as last laid out; unknown until the first layout. */
+interface RowExtent {
+  content?: number;
+  view?: number;
+}
 
 /** A court's horizontal scroll area, which the scroll rule reads and moves. */
 export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
@@ -12,7 +18,10 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
     () =>
       sync.register(index, {
         scrollTo: (x) => scroll.current?.scrollTo({ x, animated: false }),
-        maxOffset: () => largestOffset(extent.current),
+        maxOffset: () => {
+          const { content, view } = extent.current;
+          return content === undefined || view === undefined ? undefined : content - view;
+        },
       }),
     [sync, index],
   );

@@ -1,76 +1,52 @@
-import { useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { largestOffset, type CourtRowScrollerProps, type RowExtent } from './court-row-scroller-shared';
-import { listenToRowScroll } from './row-scroll-events.web';
-
-/**
- * How far above and below the screen a row still counts as near it: far enough that a row scrolled into
- * view has taken the offset of the others before it shows.
- */
-const NEAR_SCREEN_MARGIN = '200px 0px';
+import type { CourtRowScrollerProps } from './court-row-scroller-shared';
+import { CourtsBox } from './courts-box.web';
 
 /**
- * A court's horizontal scroll area in the browser: a plain scrolling element whose scroll events are
- * answered before anyone else sees them. The scroll view component would run its scroll-end timer and
- * event wrapping for every move the scroll rule makes, a dozen times a frame while a row is swiped.
+ * A court's rows in the browser, where all courts scroll in one area (`CourtsScrollArea`), as wide as
+ * the widest court. Rows narrower than that are held by sticky positioning: once the area has scrolled
+ * past this court's largest offset, they stay with their end at the area's right edge, as a row of its
+ * own stops at its end. The sticky offset is the area's width less the rows' width, never more than 0
+ * (a percentage of a sticky inset is one of the scroll area's width). The widest rows are left as they
+ * are: a sticky box is painted apart from the rest, which doubled the paint of a new day's grid.
  */
-export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProps) {
-  const scroll = useRef<View>(null);
-  const content = useRef<View>(null);
-  const extent = useRef<RowExtent>({});
+export function CourtRowScroller({ children }: CourtRowScrollerProps) {
+  const rows = useRef<View>(null);
+  const box = useContext(CourtsBox);
 
   useEffect(() => {
-    const node: unknown = scroll.current;
-    const inner: unknown = content.current;
-    if (!(node instanceof HTMLElement) || !(inner instanceof HTMLElement)) return;
-    const unregister = sync.register(index, {
-      scrollTo: (x) => (node.scrollLeft = x),
-      // From the last observed size, not the element: reading its size between the moves of one frame
-      // would lay the page out again for every row.
-      maxOffset: () => largestOffset(extent.current),
-    });
-    const stopListening = listenToRowScroll(node, () => sync.scrollChanged(index, node.scrollLeft));
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) sync.nearScreenChanged(index, entry.isIntersecting);
-      },
-      { rootMargin: NEAR_SCREEN_MARGIN },
-    );
-    observer.observe(node);
-    // The layout callback of the view component measures each element in a timer of its own, walking
-    // all its offset parents; with two dozen rows that was a third of a day change's script time.
+    const node: unknown = rows.current;
+    const all: unknown = box.current;
+    if (!(node instanceof HTMLElement) || !(all instanceof HTMLElement)) return;
+    let own = 0;
+    let widest = 0;
+    let applied = '';
     const sizes = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
-        if (entry.target === node) extent.current.view = width;
-        else extent.current.content = width;
+        if (entry.target === node) own = width;
+        else widest = width;
       }
+      // Written only when it changes: any write to the element's style has the browser work out the
+      // styles of the court's rows again.
+      const left = own < widest - 0.5 ? `min(0px, calc(100% - ${own}px))` : '';
+      if (left === applied) return;
+      applied = left;
+      node.style.position = left === '' ? '' : 'sticky';
+      node.style.left = left;
     });
     sizes.observe(node);
-    sizes.observe(inner);
-    return () => {
-      sizes.disconnect();
-      observer.disconnect();
-      stopListening();
-      unregister();
-    };
-  }, [sync, index]);
+    sizes.observe(all);
+    return () => sizes.disconnect();
+  }, [box]);
 
   return (
-    <View ref={scroll} style={scrollArea}>
-      <View ref={content}>{children}</View>
+    <View ref={rows} style={styles.rows}>
+      {children}
     </View>
   );
 }
 
-// Browser styles the native style type does not list. The element gets its own compositing layer, as the
-// scroll view component gives it, so moving it repaints nothing.
-const scrollArea = {
-  flexDirection: 'row',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'none',
-  scrollbarWidth: 'none',
-  transform: 'translateZ(0)',
-} as ViewStyle;
+const styles = StyleSheet.create({ rows: { alignSelf: 'flex-start' } });

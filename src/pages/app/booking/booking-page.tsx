@@ -9,6 +9,7 @@ import type { HourRange } from '../../../classes/booking/hour-range';
 import { CartButton } from '../../../components/booking/cart-button';
 import { CategoryButton } from '../../../components/booking/category-button';
 import { CategoryItemComponent } from '../../../components/booking/category-item/category-item-component';
+import { CourtsScrollArea } from '../../../components/booking/category-item/courts-scroll-area';
 import { DayButton } from '../../../components/booking/day-button';
 import { RowScrollSync } from '../../../components/booking/row-scroll-sync';
 import { DateTime } from '../../../helpers/date-time';
@@ -226,18 +227,20 @@ export function BookingPage() {
           <ActivityIndicator color={colors.link} style={styles.progress} />
         )
       ) : (
-        courts.list.map((court, index) => (
-          <CategoryItemComponent
-            key={`${court.id}-${index}`}
-            court={court}
-            index={index}
-            selectedDate={selectedDate}
-            showOnlyAvailable={showOnlyAvailable}
-            cartItems={cartItems}
-            scrollSync={courts.sync}
-            onSlotPressed={onHourRangePressed}
-          />
-        ))
+        <CourtsScrollArea courts={courts.list}>
+          {courts.list.map((court, index) => (
+            <CategoryItemComponent
+              key={`${court.id}-${index}`}
+              court={court}
+              index={index}
+              selectedDate={selectedDate}
+              showOnlyAvailable={showOnlyAvailable}
+              cartItems={cartItems}
+              scrollSync={courts.sync}
+              onSlotPressed={onHourRangePressed}
+            />
+          ))}
+        </CourtsScrollArea>
       )}
     </PageWrapper>
   );
