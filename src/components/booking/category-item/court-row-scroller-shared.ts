@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import type { RowScrollSync } from '../row-scroll-sync';
 
 export interface CourtRowScrollerProps {
-  /** The court's place in the list, under which the scroll rule knows its row. */
+  /** The court's place in the list, under which the scroll rule knows its row (on the phone). */
   index: number;
+  /** The scroll rule; the browser's shared scroll area has no use for it. */
   sync: RowScrollSync;
   children: ReactNode;
 }
