@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { CourtsScrollAreaProps } from './court-row-scroller-shared';
 import { CourtsBox } from './courts-box.web';
@@ -36,29 +36,27 @@ export function CourtsScrollArea({ courts: list, children }: CourtsScrollAreaPro
   }, [list]);
 
   return (
-    <View ref={area} style={scrollArea}>
-      <View ref={box} style={courts}>
+    <View ref={area} style={styles.area}>
+      <View ref={box} style={styles.courts}>
         <CourtsBox value={box}>{children}</CourtsBox>
       </View>
     </View>
   );
 }
 
-export const pinnedHeading: TextStyle = browserStyle({
-  position: 'sticky',
-  left: 0,
-  alignSelf: 'flex-start',
+const styles = StyleSheet.create({
+  // Its own compositing layer, so that scrolling it repaints nothing.
+  area: browserStyle({
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    overscrollBehaviorX: 'none',
+    scrollbarWidth: 'none',
+    transform: 'translateZ(0)',
+  }),
+  // As wide as the widest court, and never narrower than the screen, so that every court's box spans
+  // the whole scrolling width and its rows can be held anywhere in it.
+  courts: browserStyle({ gap: 16, width: 'max-content', minWidth: '100%' }),
+  heading: browserStyle({ position: 'sticky', left: 0, alignSelf: 'flex-start' }),
 });
 
-// Its own compositing layer, so that scrolling it repaints nothing.
-const scrollArea = browserStyle({
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'none',
-  scrollbarWidth: 'none',
-  transform: 'translateZ(0)',
-});
-
-// As wide as the widest court, and never narrower than the screen, so that every court's box spans the
-// whole scrolling width and its rows can be held anywhere in it.
-const courts = browserStyle({ gap: 16, width: 'max-content', minWidth: '100%' });
+export const pinnedHeading: TextStyle = styles.heading;
