@@ -430,8 +430,11 @@ test('a details id from the address bar stays one segment of the details call', 
     if (request.url().includes('/api/booking/')) calls.push(new URL(request.url()).pathname);
   });
   await openSignedIn(page, club, DEMO_PHONE);
+  // The page's title shows before its call is answered, or even sent.
+  const answered = page.waitForResponse((answer) => answer.url().includes('userdata'));
   await page.goto('/home/booking/details/..%2Fuserdata%2Fdelete');
   await expect(page.getByText('My match')).toBeVisible();
+  await answered;
   await expect(page.getByRole('button', { name: 'Cancel match' })).toHaveCount(0);
   expect(calls.filter((path) => path.includes('userdata'))).toEqual([
     '/api/booking/details/..%2Fuserdata%2Fdelete',
