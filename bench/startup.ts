@@ -69,21 +69,28 @@ async function measure(url: string, text: string): Promise<Sample> {
     if (scripts.has(event.requestId)) scriptBytes.set(event.requestId, event.encodedDataLength);
   });
   // A string, not a function: the script runs in the page as written, without any compiler helpers.
+  // The text is looked for when the document changes, in its text content: reading the rendered text
+  // (innerText) on every frame laid the page out within the probe, and on the app's larger document
+  // that cost about 130 ms of main-thread time at 4x while the landing page was being built.
   await page.addInitScript(`(() => {
     const wanted = ${JSON.stringify(text)};
-    const check = () => {
-      if (document.body && document.body.innerText.includes(wanted)) {
-        // The next frame after the text is in the document is the frame that paints it.
-        requestAnimationFrame(() => (window.__shownAt = performance.now()));
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+    const observer = new MutationObserver(() => {
+      if (!document.body || !document.body.textContent.includes(wanted)) return;
+      observer.disconnect();
+      // The next frame after the text is in the document is the frame that paints it. Whether the text
+      // is drawn, not hidden, is read once the time is taken.
+      requestAnimationFrame(() => {
+        window.__shownAt = performance.now();
+        window.__drawn = document.body.innerText.includes(wanted);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
   await page.goto(url);
   await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
   const paintMs = Number(await page.evaluate('window.__shownAt'));
+  if ((await page.evaluate('window.__drawn')) !== true)
+    throw new Error(`"${text}" was in the document but not drawn`);
   const total = [...scriptBytes.values()].reduce((sum, bytes) => sum + bytes, 0);
   await close();
   await browser.close();
