@@ -4,6 +4,7 @@ import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, test } from './supp
 import { WEEKDAY, court, openAvailability, shownDays, slot } from './support/availability';
 import { clubApi, memberJwt } from './support/club-api';
 import { homeBalance, openSignedIn } from './support/session';
+import type { ClubServer } from './support/club-server';
 
 /** The day buttons after today. */
 async function laterDays(page: Page): Promise<string[]> {
@@ -465,24 +466,32 @@ test.describe('with twelve Padel courts', () => {
     });
   }
 
-  test('swiping one court moves every other, also those below the screen', async ({ page, club }) => {
+  /** Signed in, the availability page showing the next day, whose hours are all ahead. */
+  async function openNextDay(page: Page, club: ClubServer): Promise<void> {
     await openSignedIn(page, club, DEMO_PHONE);
     await openAvailability(page);
     await pickDay(page, (await laterDays(page))[0] as string);
+  }
+
+  /** Puts the pointer on a court's slot, so that the wheel scrolls that court's row. */
+  async function pointAtSlot(page: Page, courtName: string, nth: number): Promise<void> {
+    const box = await court(page, courtName).getByRole('button').nth(nth).boundingBox();
+    if (!box) throw new Error(`court ${courtName} has no slot ${nth} on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test('swiping one court moves every other, also those below the screen', async ({ page, club }) => {
+    await openNextDay(page, club);
     await expect(court(page, '12')).not.toBeInViewport();
 
-    const first = await court(page, '1').getByRole('button').first().boundingBox();
-    if (!first) throw new Error('court 1 has no first slot on screen');
-    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await pointAtSlot(page, '1', 0);
     await page.mouse.wheel(600, 0);
     await expect.poll(() => offsetOf(page, '1')).toBe(600);
     for (const name of ['2', '6', '12']) await expect.poll(() => offsetOf(page, name)).toBe(600);
 
     // Back from the last court, once it is on the screen.
     await court(page, '12').scrollIntoViewIfNeeded();
-    const last = await court(page, '12').getByRole('button').nth(4).boundingBox();
-    if (!last) throw new Error('court 12 has no slot on screen');
-    await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
+    await pointAtSlot(page, '12', 4);
     await page.mouse.wheel(-400, 0);
     await expect.poll(() => offsetOf(page, '12')).toBe(200);
     for (const name of ['1', '11']) await expect.poll(() => offsetOf(page, name)).toBe(200);
@@ -492,17 +501,13 @@ test.describe('with twelve Padel courts', () => {
     page,
     club,
   }) => {
-    await openSignedIn(page, club, DEMO_PHONE);
-    await openAvailability(page);
-    await pickDay(page, (await laterDays(page))[0] as string);
+    await openNextDay(page, club);
     // Court 2 is booked from 10:00 to 11:00 every day, so only its free slots make shorter rows.
     await page.getByRole('checkbox', { name: 'Show only available time slots' }).click();
     const [longest, shorter] = [await largestOffsetOf(page, '1'), await largestOffsetOf(page, '2')];
     expect(shorter).toBeLessThan(longest);
 
-    const first = await court(page, '1').getByRole('button').first().boundingBox();
-    if (!first) throw new Error('court 1 has no first slot on screen');
-    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await pointAtSlot(page, '1', 0);
     await page.mouse.wheel(longest + 500, 0);
     await expect.poll(() => offsetOf(page, '1')).toBe(longest);
     await expect.poll(() => offsetOf(page, '2')).toBe(shorter);

@@ -7,10 +7,10 @@ import {
   type LayoutChangeEvent,
   type PanResponderInstance,
   type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 
 import { CarouselStrip, StripMotion } from './carousel-strip';
+import { browserStyle } from '../../theme/browser-style';
 
 export const ADVANCE_EVERY_MS = 6000;
 export const SLIDE_MS = 800;
@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
 });
 
 // In the browser a sideways drag over the cards belongs to the carousel: left to the browser, a drag to
-// the right would take it back a page. The native style type does not list the browser's property.
-const swipeArea = Platform.OS === 'web' ? [styles.fill, { touchAction: 'pan-y' } as ViewStyle] : styles.fill;
+// the right would take it back a page.
+const swipeArea = Platform.OS === 'web' ? [styles.fill, browserStyle({ touchAction: 'pan-y' })] : styles.fill;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { CourtRowScrollerProps } from './court-row-scroller-shared';
+import type { CourtRowScrollerProps } from './court-list-props';
 
 /** A row's width and its content's, as last laid out; unknown until the first layout. */
 interface RowExtent {

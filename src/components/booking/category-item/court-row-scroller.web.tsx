@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CourtRowScrollerProps } from './court-row-scroller-shared';
+import type { CourtRowScrollerProps } from './court-list-props';
 import { CourtsBox } from './courts-box.web';
 
 /**

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { CourtsScrollAreaProps } from './court-row-scroller-shared';
+import type { CourtsScrollAreaProps } from './court-list-props';
 
 /**
  * Where the courts of the availability page are drawn. On the phone each court scrolls in its own

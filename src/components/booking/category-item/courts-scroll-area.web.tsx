@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { CourtsScrollAreaProps } from './court-row-scroller-shared';
+import type { CourtsScrollAreaProps } from './court-list-props';
 import { CourtsBox } from './courts-box.web';
 import { browserStyle } from '../../../theme/browser-style';
 
@@ -9,7 +9,7 @@ import { browserStyle } from '../../../theme/browser-style';
  * In the browser all courts share one horizontal scroll area, which the browser scrolls on its own
  * compositor: every row follows the swiped one in the same frame, with no script. Moving a dozen scroll
  * areas from the swiped one's scroll events cost Chromium's main thread a scroll update, a scroll event
- * and a hover hit test per row and frame, and dropped every tenth frame of a swipe on a mid-range phone.
+ * and a hover hit test per row and frame, and at 4x CPU throttling dropped about every tenth frame of a swipe.
  * Each court's rows are held at their own end (`CourtRowScroller`), and the headings stay put.
  */
 export function CourtsScrollArea({ courts: list, children }: CourtsScrollAreaProps) {
@@ -23,7 +23,8 @@ export function CourtsScrollArea({ courts: list, children }: CourtsScrollAreaPro
   useEffect(() => {
     const node: unknown = area.current;
     if (!(node instanceof HTMLElement)) return;
-    const moved = () => (scrolled.current = true);
+    // Its own move back to 0 reports a scroll as well, which must not count as the member's.
+    const moved = () => (scrolled.current = node.scrollLeft > 0);
     node.addEventListener('scroll', moved, { passive: true });
     return () => node.removeEventListener('scroll', moved);
   }, []);
