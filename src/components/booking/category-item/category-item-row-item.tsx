@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SlotStatus } from './get-hour-ranges';
 import type { HourRange } from '../../../classes/booking/hour-range';
 import { useL10n } from '../../../l10n/l10n';
+import { browserStyle } from '../../../theme/browser-style';
 import { colors, hairline } from '../../../theme/colors';
 import { fontFamily } from '../../../theme/fonts';
 
@@ -45,6 +46,7 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
       onPress={action && (() => action(range))}
       style={[styles.slot, look]}
     >
+      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
       <Text
         style={[
           styles.text,
@@ -53,25 +55,38 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
       >
         {text}
       </Text>
-      {dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
     </Pressable>
   );
 });
 
 export const SLOT_WIDTH = 140;
 
+/**
+ * In the browser every view is positioned and a stacking context of its own (the web renderer's
+ * defaults), so each slot with its text and dot was three paint layers. Every hit test (a pointer's
+ * move, a wheel's turn) walked all the layers of the grid, a millisecond with a few hundred slots, and
+ * at 4x CPU throttling that made the frames of a swipe late. A slot's boxes are laid out in the flow
+ * instead, with none of them positioned.
+ */
+const flat = Platform.OS === 'web' ? browserStyle({ position: 'static', zIndex: 'auto' }) : {};
+
 const styles = StyleSheet.create({
-  slot: {
-    width: SLOT_WIDTH,
-    height: 44,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  slot: { width: SLOT_WIDTH, height: 44, borderRadius: 6, alignItems: 'center', ...flat },
   free: { backgroundColor: colors.lightGrey, borderWidth: hairline, borderColor: colors.outline },
   cart: { backgroundColor: colors.white, borderWidth: hairline, borderColor: colors.outline },
   booked: { backgroundColor: colors.paleRed },
-  text: { fontFamily, fontSize: 17 },
-  // Just beyond the top right corner of the centred text, without a wrapper around the text.
-  dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, top: 8, right: 6 },
+  // Centred in what the dot leaves, which is all of the slot.
+  text: { fontFamily, fontSize: 17, marginVertical: 'auto', ...flat },
+  // 8 from the top and 6 from the right, just beyond the centred text's top right corner; its negative
+  // bottom margin takes back all the height it would take from the text.
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    marginRight: 6,
+    marginBottom: -14,
+    ...flat,
+  },
 });
