@@ -168,6 +168,11 @@ async function main(): Promise<void> {
       `JS heap after garbage collection, availability page opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
     );
     console.log(`  ratio per round: ${rounds.map((round) => ratio(round).toFixed(3)).join(', ')}`);
+    // The rounds differ far more in the first heap than in the twentieth: the forced collections may
+    // flush the bytecode of functions visit 1 ran, which the next visit compiles again.
+    const kiBs = (index: number) =>
+      rounds.map((round) => ((round[index] as Heap).used / 1024).toFixed(0)).join(', ');
+    console.log(`  after 1 visit per round: ${kiBs(0)} KiB; after ${CYCLES}: ${kiBs(1)} KiB`);
     console.log(
       `  median round: after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${(last.used / first.used).toFixed(3)}x (goal ≤ 1.1x)`,
     );
