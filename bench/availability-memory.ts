@@ -10,6 +10,9 @@
  * One more round runs in a browser whose JavaScript engine only interprets: without its compilers, the
  * heap holds no code compiled for hot functions, and what grows is all the app's own.
  *
+ * The same is measured for a blank baseline app (the same Expo SDK and React Navigation) whose visit
+ * opens a second screen of one text and goes back: what opening and closing any page costs the heap.
+ *
  * The visits are driven by small snippets sent over the DevTools protocol, not by Playwright's locators:
  * their query engine runs inside the page's JavaScript heap, and the code V8 compiles for it as it grows
  * hot would be counted as the app's.
@@ -18,8 +21,16 @@ import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import {
+  BASELINE_BACK,
+  BASELINE_OPEN,
+  BASELINE_SECOND_TEXT,
+  BASELINE_TEXT,
+  buildBaselineApp,
+} from './baseline-app';
 import { launchBrowser, phoneContext, storeSession } from './browser';
 import { heapBreakdown, type HeapBreakdown } from './heap-snapshot';
+import { serveStatic } from './static-server';
 import { exportWeb } from './web-export';
 import { startClubServer, type ClubServer } from '../e2e/support/club-server';
 import { DEMO_MEMBER_PHONE } from '../server/db/seed';
@@ -87,6 +98,36 @@ async function visitAvailability(cdp: CDPSession): Promise<void> {
   await until(cdp, `!${COURT_ONE}`);
 }
 
+const BASELINE_SECOND = `document.body.textContent.includes(${JSON.stringify(BASELINE_SECOND_TEXT)})`;
+
+/** The baseline's visit: its second screen opened and closed. */
+async function visitBaselineSecond(cdp: CDPSession): Promise<void> {
+  await click(cdp, button(BASELINE_OPEN));
+  await until(cdp, BASELINE_SECOND);
+  await click(cdp, button(BASELINE_BACK));
+  await until(cdp, `!${BASELINE_SECOND}`);
+}
+
+/** Where the visits start, and what one visit does. */
+interface Visits {
+  open(page: Page, cdp: CDPSession): Promise<void>;
+  visit(cdp: CDPSession): Promise<void>;
+}
+
+function appVisits(club: ClubServer): Visits {
+  return { open: (page) => openSignedIn(page, club), visit: visitAvailability };
+}
+
+function baselineVisits(url: string): Visits {
+  return {
+    open: async (page, cdp) => {
+      await page.goto(url);
+      await until(cdp, `document.body.textContent.includes(${JSON.stringify(BASELINE_TEXT)})`);
+    },
+    visit: visitBaselineSecond,
+  };
+}
+
 interface Heap {
   /** Used JS heap after garbage collection, from the DevTools protocol. */
   used: number;
@@ -109,10 +150,10 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
   return { used: usedSize, pageUsed };
 }
 
-/** A fresh signed-in page that visits the availability page, measured after each count of visits. */
+/** A fresh page that makes the visits, measured after each count of visits. */
 async function visitRound<T>(
   browser: Browser,
-  club: ClubServer,
+  visits: Visits,
   marks: number[],
   measure: (page: Page, cdp: CDPSession) => Promise<T>,
 ): Promise<T[]> {
@@ -121,11 +162,11 @@ async function visitRound<T>(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await openSignedIn(page, club);
+    await visits.open(page, cdp);
     const measured: T[] = [];
-    let visits = 0;
+    let made = 0;
     for (const mark of marks) {
-      for (; visits < mark; visits++) await visitAvailability(cdp);
+      for (; made < mark; made++) await visits.visit(cdp);
       measured.push(await measure(page, cdp));
     }
     return measured;
@@ -134,36 +175,60 @@ async function visitRound<T>(
   }
 }
 
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const kiB = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ratio = (round: Heap[]) => (round[1] as Heap).used / (round[0] as Heap).used;
+
+/** The round of median ratio. */
+function medianRound(rounds: Heap[][]): Heap[] {
+  return [...rounds].sort((a, b) => ratio(a) - ratio(b))[Math.floor(rounds.length / 2)] as Heap[];
+}
+
+/** One round of each kind of visits in a browser with no baseline, mid-tier or optimising compiler. */
+async function interpretedRounds(kinds: Visits[]): Promise<Heap[][]> {
+  const interpreted = await launchBrowser(['--no-sparkplug', '--no-maglev', '--no-turbofan']);
+  try {
+    const rounds: Heap[][] = [];
+    for (const visits of kinds) rounds.push(await visitRound(interpreted, visits, [1, CYCLES], heapAfterGc));
+    return rounds;
+  } finally {
+    await interpreted.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_REUSE_BUILD !== '1') {
     console.log('Building the app…');
     exportWeb(ROOT);
   }
+  console.log('Building the blank baseline app…');
+  const baselineApp = buildBaselineApp('two');
+  const baseline = await serveStatic(baselineApp.dist);
   // Every round signs the demo member in afresh, more often than the club sends one number codes.
   const club = await startClubServer({ VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' });
+  const app = appVisits(club);
+  const blank = baselineVisits(baseline.url);
   const browser = await launchBrowser();
   try {
     const rounds: Heap[][] = [];
+    const baselineRounds: Heap[][] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      rounds.push(await visitRound(browser, club, [1, CYCLES, 2 * CYCLES], heapAfterGc));
+      rounds.push(await visitRound(browser, app, [1, CYCLES, 2 * CYCLES], heapAfterGc));
+      baselineRounds.push(await visitRound(browser, blank, [1, CYCLES], heapAfterGc));
     }
     // A round of its own: a heap snapshot makes V8 build the source positions of every function
     // compiled so far, which would then count as growth in the rounds above.
-    const [before, after] = (await visitRound(browser, club, [1, CYCLES], async (page, cdp) => {
+    const [before, after] = (await visitRound(browser, app, [1, CYCLES], async (page, cdp) => {
       await collectGarbage(page, cdp);
       return heapBreakdown(cdp);
     })) as [HeapBreakdown, HeapBreakdown];
 
-    // No baseline, mid-tier or optimising compiler: the bytecode interpreter alone.
-    const interpreted = await launchBrowser(['--no-sparkplug', '--no-maglev', '--no-turbofan']);
-    const [once, often] = (await visitRound(interpreted, club, [1, CYCLES], heapAfterGc).finally(() =>
-      interpreted.close(),
-    )) as [Heap, Heap];
+    const [[once, often], [baselineOnce, baselineOften]] = (await interpretedRounds([app, blank])) as [
+      [Heap, Heap],
+      [Heap, Heap],
+    ];
 
-    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-    const ratio = (round: Heap[]) => (round[1] as Heap).used / (round[0] as Heap).used;
-    const sorted = [...rounds].sort((a, b) => ratio(a) - ratio(b));
-    const [first, last, twice] = sorted[Math.floor(sorted.length / 2)] as [Heap, Heap, Heap];
+    const [first, last, twice] = medianRound(rounds) as [Heap, Heap, Heap];
     console.log(
       `JS heap after garbage collection, availability page opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
     );
@@ -184,16 +249,36 @@ async function main(): Promise<void> {
     console.log(
       `  ${CYCLES} more visits: ${mib(last.used)} → ${mib(twice.used)}, ratio ${(twice.used / last.used).toFixed(3)}x`,
     );
-    const kiB = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
     console.log(
       `  growth from 1 to ${CYCLES} visits by kind (heap snapshots, one more round): compiled code ${kiB(after.code - before.code)}, objects ${kiB(after.objects - before.objects)} (ratio ${(after.objects / before.objects).toFixed(3)}x)`,
     );
     console.log(
       `  with the JavaScript compilers off (interpreter only, one more round): after 1 visit ${mib(once.used)}, after ${CYCLES} visits ${mib(often.used)}, ratio ${(often.used / once.used).toFixed(3)}x`,
     );
+
+    const [baseFirst, baseLast] = medianRound(baselineRounds) as [Heap, Heap];
+    console.log(
+      `Blank baseline app, a second screen of one text opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
+    );
+    console.log(`  ratio per round: ${baselineRounds.map((round) => ratio(round).toFixed(3)).join(', ')}`);
+    console.log(
+      `  median round: after 1 visit ${mib(baseFirst.used)}, after ${CYCLES} visits ${mib(baseLast.used)}, ratio ${(baseLast.used / baseFirst.used).toFixed(3)}x`,
+    );
+    console.log(
+      `  with the JavaScript compilers off: after 1 visit ${mib(baselineOnce.used)}, after ${CYCLES} visits ${mib(baselineOften.used)}, ratio ${(baselineOften.used / baselineOnce.used).toFixed(3)}x`,
+    );
+    // The same engine compiles the same libraries' code as their functions grow hot, in a heap of any
+    // size: the growth in bytes is what compares.
+    const growth = last.used - first.used;
+    const baselineGrowth = baseLast.used - baseFirst.used;
+    console.log(
+      `  heap growth over the ${CYCLES} visits, app against baseline: ${kiB(growth)} against ${kiB(baselineGrowth)}, ratio ${(growth / baselineGrowth).toFixed(2)}x`,
+    );
   } finally {
     await browser.close();
     await club.dispose();
+    baseline.server.close();
+    baselineApp.dispose();
   }
 }
 

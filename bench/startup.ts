@@ -3,54 +3,17 @@
  * here with the same Expo SDK and React Navigation (one stack screen showing one text). Both are
  * served the same way (gzip) and measured in headless Chromium with 4x CPU throttling, median of 9 runs each, the two taking turns.
  */
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { BASELINE_TEXT, buildBaselineApp } from './baseline-app';
 import { launchBrowser, median, throttledPage } from './browser';
 import { serveStatic } from './static-server';
 import { exportWeb } from './web-export';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 9;
-const BASELINE_TEXT = 'Velmora baseline';
 /** The landing page's headline, the first thing a member reads. */
 const LANDING_HEADLINE = process.env.BENCH_LANDING_TEXT ?? 'Book courts in seconds!';
-
-function buildBaseline(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-baseline-'));
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'Baseline', slug: 'baseline', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-const Stack = createNativeStackNavigator();
-function Home() { return <Text>${BASELINE_TEXT}</Text>; }
-function App() {
-  return (<NavigationContainer><Stack.Navigator><Stack.Screen name="Home" component={Home} /></Stack.Navigator></NavigationContainer>);
-}
-registerRootComponent(App);
-`,
-  );
-  exportWeb(dir);
-  return dir;
-}
 
 interface Sample {
   paintMs: number;
@@ -125,10 +88,10 @@ async function series(
 
 async function main(): Promise<void> {
   console.log('Building the blank baseline app…');
-  const baselineDir = buildBaseline();
+  const baselineApp = buildBaselineApp('one');
   console.log('Building the app…');
   exportWeb(ROOT);
-  const baseline = await serveStatic(join(baselineDir, 'dist'));
+  const baseline = await serveStatic(baselineApp.dist);
   const app = await serveStatic(join(ROOT, 'dist'));
   try {
     const { base, ours } = await series(
@@ -147,7 +110,7 @@ async function main(): Promise<void> {
   } finally {
     baseline.server.close();
     app.server.close();
-    rmSync(baselineDir, { recursive: true, force: true });
+    baselineApp.dispose();
   }
 }
 
