@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PHONE, expect, expectAccessible, test } from './support/fixtures';
+import {
+  DEMO_PHONE,
+  expect,
+  expectAccessible,
+  MIN_TOUCH_TARGET,
+  smallTouchTargets,
+  test,
+} from './support/fixtures';
 import { showNextDay } from './support/availability';
 import { openSignedIn } from './support/session';
 
 /**
- * Every page a member reaches without paying, checked with axe in every language and two phone sizes.
+ * Every page a member reaches without paying, checked with axe in every language and two phone sizes,
+ * with every control at least a fingertip's size.
  * Pages that need what an earlier page hands over (the finish page, an article, a booking's details)
  * are opened the way a member opens them; the others by their address.
  */
@@ -107,6 +115,9 @@ for (const size of sizes) {
           // Nothing may push the page wider than the screen: the member would have to pan sideways.
           const width = await page.evaluate(() => document.documentElement.scrollWidth);
           if (width > size.width) failures.push(`${name}: ${width} px wide in a ${size.width} px window`);
+          const small = await smallTouchTargets(page);
+          if (small.length > 0)
+            failures.push(`${name}: under ${MIN_TOUCH_TARGET} x ${MIN_TOUCH_TARGET}: ${small.join('; ')}`);
         };
 
         await page.goto('/auth');

@@ -42,6 +42,34 @@ export async function latestSmsCode(club: ClubServer, phone: string): Promise<st
   throw new Error(`no SMS code for ${phone}`);
 }
 
+/** The smallest touch target a finger can hit reliably, in CSS pixels, either way. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * The controls on the page, drawn and exposed to assistive technology, that are smaller than a
+ * fingertip either way, each as its role, name and size. Controls scrolled out of view count too.
+ */
+export function smallTouchTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], [role=menuitem], [role=option], a[href], button, input, select, textarea, [tabindex="0"]',
+    );
+    const small: string[] = [];
+    for (const control of Array.from(controls)) {
+      const { width, height } = control.getBoundingClientRect();
+      // Nothing drawn to touch, such as a dialog's focus guards.
+      if (width === 0 || height === 0) continue;
+      if (getComputedStyle(control).visibility === 'hidden' || control.closest('[aria-hidden="true"]'))
+        continue;
+      if (width >= min && height >= min) continue;
+      const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+      const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+      small.push(`${role} "${name.slice(0, 40)}" ${width.toFixed(0)} x ${height.toFixed(0)}`);
+    }
+    return small;
+  }, MIN_TOUCH_TARGET);
+}
+
 /** No critical or serious accessibility violations on the page as it is now. */
 export async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
