@@ -232,3 +232,41 @@ test('by keyboard: Enter sends the number and opens a link drawn as text; a focu
     await expect.poll(() => shownWhole(name)).toBe(true);
   }
 });
+
+test('by keyboard: a new page takes the focus to its heading, and Back gives it to the control that opened it', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  const open = page.getByRole('button', { name: 'Book a court now' });
+  // Twice: the first time the page's code loads while the home page is still drawn.
+  for (let visit = 0; visit < 2; visit++) {
+    await open.focus();
+    await page.keyboard.press('Enter');
+    const heading = page.getByRole('heading', { name: 'Book a match' });
+    await expect(heading).toBeFocused();
+    // The app bar comes first, as it is drawn: Back before the heading, the page's content after it.
+    await page.keyboard.press('Shift+Tab');
+    const back = page.getByRole('button', { name: 'Back' });
+    await expect(back).toBeFocused();
+    const padel = page.getByRole('tab', { name: 'Padel' });
+    for (
+      let step = 0;
+      step < 4 && !(await padel.evaluate((button) => button === document.activeElement));
+      step++
+    )
+      await page.keyboard.press('Tab');
+    await expect(padel).toBeFocused();
+
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await expect(open).toBeFocused();
+  }
+  // A page opened by a tap reads its heading too.
+  await page.goto('/profile');
+  await page
+    .getByRole('button', { name: /^Account/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeFocused();
+});

@@ -134,6 +134,7 @@ export function main(): void {
   API.init();
   API.onLoginRejected = endRefusedLogin;
   pageDocument.serveKeyboardUsers();
+  mainRouter.onTopChange(() => pageDocument.pageChanged());
   mainRouter.setRouteTable(routeTable);
   const startup = new Startup(runStartupSteps());
   registerRootComponent(() => <AppRoot startup={startup} />);

@@ -180,6 +180,16 @@ export function PageWrapper({
 
   const body = scrollable ? (
     <View style={styles.fill}>
+      {/* Ahead of the content, though drawn over it: screen readers and Tab meet the bar first. */}
+      <View style={styles.overlayTop}>
+        <AppBar
+          title={title}
+          showBack={showBack}
+          action={appBarAction}
+          showContent={showAppBar}
+          borderVisible={appBarBorder}
+        />
+      </View>
       <ScrollView
         style={styles.fill}
         // A keyboard user must be able to scroll a page whose content holds nothing to focus (an article).
@@ -194,15 +204,6 @@ export function PageWrapper({
       >
         {column}
       </ScrollView>
-      <View style={styles.overlayTop}>
-        <AppBar
-          title={title}
-          showBack={showBack}
-          action={appBarAction}
-          showContent={showAppBar}
-          borderVisible={appBarBorder}
-        />
-      </View>
       {bar ? <View style={styles.overlayBottom}>{bar}</View> : null}
     </View>
   ) : (
@@ -256,6 +257,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.black,
   },
-  overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlayTop: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   overlayBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

@@ -4,4 +4,6 @@ import type { PageDocument } from './types';
 export const pageDocument = {
   setLanguage(_code) {},
   serveKeyboardUsers() {},
+  // The system moves the accessibility focus to a new screen.
+  pageChanged() {},
 } satisfies PageDocument;

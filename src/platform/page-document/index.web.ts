@@ -98,9 +98,72 @@ function revealIfCovered(element: HTMLElement): void {
   });
 }
 
+/** How many of the controls focused last are remembered, for a page shown again. */
+const RECENT_FOCUS_LIMIT = 10;
+/** How long a new page may take to draw its heading: its code may still be loading. */
+const PAGE_FOCUS_WAIT_MS = 2000;
+
+/** Newest last; weak, so that the controls of a closed page can go. */
+const recentlyFocused: WeakRef<HTMLElement>[] = [];
+let pageChanges = 0;
+
+/** Drawn and not hidden from screen readers: a covered page's controls are not drawn. */
+function shown(element: Element): boolean {
+  return (
+    element.isConnected && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]')
+  );
+}
+
+/** The control the page now shown had focused last, if it is one of the last few focused. */
+function focusToRestore(): HTMLElement | undefined {
+  for (let index = recentlyFocused.length - 1; index >= 0; index--) {
+    const element = recentlyFocused[index]?.deref();
+    if (element && shown(element)) return element;
+  }
+  return undefined;
+}
+
+function headingShown(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"]')).find(shown);
+}
+
+/**
+ * Moves the focus that went with the page that was left: to the control that had it on the page now
+ * shown (back to a page), else to the page's heading, which screen readers then read. Focus that is
+ * anywhere else (a field that focuses itself, a dialog) stays.
+ */
+function focusShownPage(change: number, left: Element | null, startedAt: number): void {
+  if (change !== pageChanges) return;
+  const active = document.activeElement;
+  const lost = !active || active === document.body || !shown(active);
+  // Something of the new page's own took the focus.
+  if (!lost && active !== left) return;
+  // Still on the page that was left, while the new page's code loads.
+  const target = lost ? (focusToRestore() ?? headingShown()) : undefined;
+  if (target) {
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
+      // Focusable by the script alone, and with no ring: a heading is read, not worked.
+      target.setAttribute('tabindex', '-1');
+      target.style.outline = 'none';
+    }
+    target.focus({ preventScroll: true });
+    return;
+  }
+  if (performance.now() - startedAt < PAGE_FOCUS_WAIT_MS)
+    requestAnimationFrame(() => focusShownPage(change, left, startedAt));
+}
+
+function remember(element: HTMLElement): void {
+  const at = recentlyFocused.findIndex((entry) => entry.deref() === element);
+  if (at >= 0) recentlyFocused.splice(at, 1);
+  recentlyFocused.push(new WeakRef(element));
+  if (recentlyFocused.length > RECENT_FOCUS_LIMIT) recentlyFocused.shift();
+}
+
 function onFocusIn(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement) || target === document.body) return;
+  remember(target);
   // After the browser's own scrolling of the focused control into the window.
   requestAnimationFrame(() => revealIfCovered(target));
 }
@@ -114,5 +177,13 @@ export const pageDocument = {
     listening = true;
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
+  },
+  pageChanged() {
+    pageChanges += 1;
+    const change = pageChanges;
+    const left = document.activeElement;
+    const startedAt = performance.now();
+    // Once the new page is drawn and the browser has let go of the focus in the page that went.
+    requestAnimationFrame(() => focusShownPage(change, left, startedAt));
   },
 } satisfies PageDocument;

@@ -1,6 +1,10 @@
 import type { PageDocument } from './types';
 
-export const pageDocumentDouble = { language: undefined as string | undefined, servesKeyboardUsers: false };
+export const pageDocumentDouble = {
+  language: undefined as string | undefined,
+  servesKeyboardUsers: false,
+  pageChanges: 0,
+};
 
 export const pageDocument = {
   setLanguage(code) {
@@ -8,5 +12,8 @@ export const pageDocument = {
   },
   serveKeyboardUsers() {
     pageDocumentDouble.servesKeyboardUsers = true;
+  },
+  pageChanged() {
+    pageDocumentDouble.pageChanges += 1;
   },
 } satisfies PageDocument;

@@ -7,4 +7,9 @@ export interface PageDocument {
    * button, Enter a link, and a focused control is brought out from under the page's floating bars.
    */
   serveKeyboardUsers(): void;
+  /**
+   * Another page is on top. The focus, which went with the page that was left, goes back to the control
+   * that had it on the page now shown, or else to the page's heading, so that screen readers read it.
+   */
+  pageChanged(): void;
 }
