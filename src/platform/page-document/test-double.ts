@@ -3,7 +3,6 @@ import type { PageDocument } from './types';
 export const pageDocumentDouble = {
   language: undefined as string | undefined,
   servesKeyboardUsers: false,
-  pageChanges: 0,
 };
 
 export const pageDocument = {
@@ -13,7 +12,5 @@ export const pageDocument = {
   serveKeyboardUsers() {
     pageDocumentDouble.servesKeyboardUsers = true;
   },
-  pageChanged() {
-    pageDocumentDouble.pageChanges += 1;
-  },
+  pageChanged() {},
 } satisfies PageDocument;
