@@ -115,6 +115,9 @@ for (const size of sizes) {
           // Nothing may push the page wider than the screen: the member would have to pan sideways.
           const width = await page.evaluate(() => document.documentElement.scrollWidth);
           if (width > size.width) failures.push(`${name}: ${width} px wide in a ${size.width} px window`);
+          // One main heading, the page's title, which a new page gives the focus; sections' are lower.
+          const mainHeadings = await page.locator('h1:visible').allTextContents();
+          if (mainHeadings.length > 1) failures.push(`${name}: main headings ${mainHeadings.join(', ')}`);
           const small = await smallTouchTargets(page);
           if (small.length > 0)
             failures.push(`${name}: under ${MIN_TOUCH_TARGET} x ${MIN_TOUCH_TARGET}: ${small.join('; ')}`);

@@ -25,7 +25,7 @@ export const LanguageSelector = {
     const code = await showDialog<LanguageCode>(
       (close) => (
         <DialogCard>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {l10n.chooseAppLanguage}
           </Text>
           <View style={styles.gap} />

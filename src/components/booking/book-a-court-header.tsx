@@ -39,7 +39,7 @@ export function BookACourtHeader({
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <CategoryImage width={50} height={50} categoryId={categoryId} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {l10n.bookingPrivateMatch}
         </Text>
       </View>

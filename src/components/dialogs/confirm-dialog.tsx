@@ -32,7 +32,7 @@ export const ConfirmDialog = {
       (close) => (
         <DialogCard>
           <View style={styles.texts}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {title}
             </Text>
             <Text style={styles.message}>{message}</Text>

@@ -7,7 +7,7 @@ import { fontFamily } from '../../theme/fonts';
 export function BlockHeading({ title, seeAll }: { title: string; seeAll?: string }) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {seeAll !== undefined ? <Text style={styles.seeAll}>{seeAll}</Text> : null}

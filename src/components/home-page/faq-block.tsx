@@ -16,7 +16,7 @@ export function FaqBlock({
 }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         FAQ
       </Text>
       {MapListToItemsAndDividers.map(

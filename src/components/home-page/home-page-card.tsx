@@ -129,7 +129,7 @@ export function HomePageCard({ whatsNew }: { whatsNew: WhatsNewData[] }) {
   );
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {l10n.homeWhatsNew}
       </Text>
       <NewsCarousel count={whatsNew.length} onIndexChange={setIndex} renderPage={renderPage} />

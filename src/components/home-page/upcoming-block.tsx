@@ -17,7 +17,7 @@ export function UpcomingBlock({ bookings }: { bookings: BookingDto[] }) {
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {l10n.homeUpcomingSchedule}
         </Text>
         {bookings.length > SHOWN ? (

@@ -31,7 +31,7 @@ function chooseFrom(label: string, items: SelectInputItem[], value: string | und
   return showDialog<string>(
     (close) => (
       <DialogCard>
-        <Text accessibilityRole="header" style={styles.listTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.listTitle}>
           {label}
         </Text>
         <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label}>

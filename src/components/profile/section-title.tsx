@@ -6,7 +6,7 @@ import { fontFamily } from '../../theme/fonts';
 /** A block heading, in the style of the home page's headings. */
 export function SectionTitle({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.title}>
       {text}
     </Text>
   );

@@ -65,7 +65,7 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
     >
       <ProgressBarRegister steps={4} step={4} />
       <View style={styles.buttons}>
-        <Text accessibilityRole="header" style={styles.question}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.question}>
           {l10n.skillLevelQuestion}
         </Text>
         {SKILL_LEVELS.map((level) => (

@@ -29,7 +29,7 @@ export function ComingSoonPage({
       spacing={12}
     >
       <MaterialIcons name={icon} size={48} color={colors.darkBlue} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {heading}
       </Text>
       <Text style={styles.text}>{text}</Text>

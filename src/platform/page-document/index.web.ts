@@ -123,8 +123,11 @@ function focusToRestore(): HTMLElement | undefined {
   return undefined;
 }
 
+/** The main heading of the page shown: its title, where it has one. Sections' headings are lower. */
 function headingShown(): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"]')).find(shown);
+  return Array.from(document.querySelectorAll<HTMLElement>('h1')).find(
+    (heading) => shown(heading) && (heading.textContent ?? '').trim() !== '',
+  );
 }
 
 /**

@@ -46,7 +46,7 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
 
   return (
     <View role="group" aria-label={heading} style={styles.court}>
-      <Text accessibilityRole="header" style={[styles.heading, pinnedHeading]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, pinnedHeading]}>
         {heading}
       </Text>
       <CourtRowScroller index={index} sync={scrollSync}>

@@ -42,7 +42,7 @@ export function PhoneInputCountrySelect({
   const listed = searchCountries(useControllerText(search));
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {l10n.phoneInputPickerTitle}
       </Text>
       <TextInput label={l10n.phoneInputSearchLabel} hint={l10n.phoneInputSearchHint} controller={search} />

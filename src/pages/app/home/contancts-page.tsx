@@ -36,7 +36,7 @@ function Group({ rows, valueColor, reacts }: { rows: InfoRowData[]; valueColor: 
 
 function Heading({ text, below }: { text: string; below: number }) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { marginBottom: below }]}>
+    <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { marginBottom: below }]}>
       {text}
     </Text>
   );

@@ -22,7 +22,7 @@ export function PricesPage() {
     >
       {priceCategories(l10n).map((category) => (
         <View key={category.title} style={styles.group}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {category.title}
           </Text>
           {category.items.map((item, index) => (

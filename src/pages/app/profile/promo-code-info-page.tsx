@@ -20,7 +20,7 @@ export function PromoCodeInfoPage() {
       showBottomBar
       resizeForKeyboard
     >
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {l10n.promoInfoHeading}
       </Text>
       <Text style={styles.text}>{l10n.promoInfoText}</Text>

@@ -63,7 +63,7 @@ export function PromoCodesAndVouchersPage() {
       resizeForKeyboard
     >
       {discounts.length > 0 ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {l10n.promoActiveDiscounts}
         </Text>
       ) : (
