@@ -100,8 +100,10 @@ function revealIfCovered(element: HTMLElement): void {
 
 /** How many of the controls focused last are remembered, for a page shown again. */
 const RECENT_FOCUS_LIMIT = 10;
-/** How long a new page may take to draw its heading: its code may still be loading. */
-const PAGE_FOCUS_WAIT_MS = 2000;
+/** How long the page that was left may stay drawn while the new page's code loads. */
+const PAGE_LOAD_WAIT_MS = 10_000;
+/** Frames the new page may take to draw its title once the page that was left is gone. */
+const TITLE_WAIT_FRAMES = 10;
 
 /** Newest last; weak, so that the controls of a closed page can go. */
 const recentlyFocused: WeakRef<HTMLElement>[] = [];
@@ -132,28 +134,32 @@ function headingShown(): HTMLElement | undefined {
 
 /**
  * Moves the focus that went with the page that was left: to the control that had it on the page now
- * shown (back to a page), else to the page's heading, which screen readers then read. Focus that is
- * anywhere else (a field that focuses itself, a dialog) stays.
+ * shown (back to a page), else to the page's main heading, which screen readers then read. Focus that
+ * is anywhere else (a field that focuses itself, a dialog) stays.
  */
-function focusShownPage(change: number, left: Element | null, startedAt: number): void {
+function focusShownPage(change: number, left: Element | null, startedAt: number, framesLeft: number): void {
   if (change !== pageChanges) return;
   const active = document.activeElement;
   const lost = !active || active === document.body || !shown(active);
-  // Something of the new page's own took the focus.
-  if (!lost && active !== left) return;
-  // Still on the page that was left, while the new page's code loads.
-  const target = lost ? (focusToRestore() ?? headingShown()) : undefined;
-  if (target) {
-    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
-      // Focusable by the script alone, and with no ring: a heading is read, not worked.
-      target.setAttribute('tabindex', '-1');
-      target.style.outline = 'none';
-    }
-    target.focus({ preventScroll: true });
+  if (!lost) {
+    // Something of the new page's own took the focus.
+    if (active !== left) return;
+    // Still on the page that was left, while the new page's code loads.
+    if (performance.now() - startedAt < PAGE_LOAD_WAIT_MS)
+      requestAnimationFrame(() => focusShownPage(change, left, startedAt, framesLeft));
     return;
   }
-  if (performance.now() - startedAt < PAGE_FOCUS_WAIT_MS)
-    requestAnimationFrame(() => focusShownPage(change, left, startedAt));
+  const target = focusToRestore() ?? headingShown();
+  if (!target) {
+    if (framesLeft > 0) requestAnimationFrame(() => focusShownPage(change, left, startedAt, framesLeft - 1));
+    return;
+  }
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
+    // Focusable by the script alone, and with no ring: a heading is read, not worked.
+    target.setAttribute('tabindex', '-1');
+    target.style.outline = 'none';
+  }
+  target.focus({ preventScroll: true });
 }
 
 function remember(element: HTMLElement): void {
@@ -187,6 +193,6 @@ export const pageDocument = {
     const left = document.activeElement;
     const startedAt = performance.now();
     // Once the new page is drawn and the browser has let go of the focus in the page that went.
-    requestAnimationFrame(() => focusShownPage(change, left, startedAt));
+    requestAnimationFrame(() => focusShownPage(change, left, startedAt, TITLE_WAIT_FRAMES));
   },
 } satisfies PageDocument;
