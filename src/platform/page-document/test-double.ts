@@ -1,9 +1,6 @@
 import type { PageDocument } from './types';
 
-export const pageDocumentDouble = {
-  language: undefined as string | undefined,
-  servesKeyboardUsers: false,
-};
+export const pageDocumentDouble = { language: undefined as string | undefined, servesKeyboardUsers: false };
 
 export const pageDocument = {
   setLanguage(code) {
