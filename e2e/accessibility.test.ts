@@ -273,3 +273,37 @@ test('by keyboard: a new page takes the focus to its heading, and Back gives it 
     .click();
   await expect(page.getByRole('heading', { name: 'Account' })).toBeFocused();
 });
+
+test('by keyboard: a booking leaves the cart by its remove button, drawn while it has the focus', async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.goto('/home/booking');
+  await showNextDay(page);
+  const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false });
+  for (let added = 0; added < 2; added++) {
+    await free.first().click();
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.getByRole('button', { name: `Cart: ${added + 1}` })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Cart: 2' }).click();
+  const remove = page.getByRole('button', { name: 'Remove from cart' });
+  await expect(remove).toHaveCount(2);
+  // Unseen, and no catch for a pointer, until the keyboard reaches it.
+  await expect(remove.first()).toHaveCSS('opacity', '0');
+  await expect(remove.first()).toHaveCSS('pointer-events', 'none');
+  for (
+    let step = 0;
+    step < 12 && !(await remove.first().evaluate((b) => b === document.activeElement));
+    step++
+  )
+    await page.keyboard.press('Tab');
+  await expect(remove.first()).toBeFocused();
+  await expect(remove.first()).toHaveCSS('opacity', '1');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(remove).toHaveCount(1);
+  await expectAccessible(page);
+});

@@ -135,7 +135,7 @@ test('three bookings in the cart: their sum, one swiped away, the rest booked at
   for (let x = 20; x <= 380; x += 20) await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.up();
   await expect(page.getByText('Are you sure?')).toBeVisible();
-  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('COURT 2').filter({ visible: true })).toHaveCount(0);
   await expect(total).toHaveText(`${first + third} RSD`);
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { colors } from '../../theme/colors';
@@ -89,6 +89,28 @@ class RowMotion {
   }
 }
 
+/**
+ * In the browser a keyboard cannot swipe, and screen readers there have no row actions: the removal is a
+ * button of its own, a Tab stop drawn only while it has the focus, so that the row looks as it does on
+ * a phone. A pointer passes through it to the row beneath.
+ */
+function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      pointerEvents={focused ? 'auto' : 'none'}
+      style={[styles.removeButton, !focused && styles.unseen]}
+    >
+      <MaterialIcons name="delete-outline" size={24} color={colors.error} />
+    </Pressable>
+  );
+}
+
 /** A row that a swipe from left to right removes, after a confirmation. */
 export function SwipeToRemoveRow({
   confirmRemove,
@@ -109,6 +131,10 @@ export function SwipeToRemoveRow({
     await motion.closeGap();
     // The member confirmed: the item goes even if the page was left while the gap was closing.
     onRemoved();
+  };
+
+  const removeByAction = () => {
+    if (motion.claim()) void ask();
   };
 
   const removeBySwipe = async () => {
@@ -135,7 +161,7 @@ export function SwipeToRemoveRow({
       accessible
       accessibilityActions={[{ name: 'remove', label: removeLabel }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'remove' && motion.claim()) void ask();
+        if (event.nativeEvent.actionName === 'remove') removeByAction();
       }}
     >
       <GestureDetector gesture={pan} touchAction="pan-y">
@@ -149,6 +175,9 @@ export function SwipeToRemoveRow({
           >
             {children}
           </Animated.View>
+          {Platform.OS === 'web' && !closing ? (
+            <RemoveButton label={removeLabel} onPress={removeByAction} />
+          ) : null}
         </View>
       </GestureDetector>
       {footer}
@@ -168,4 +197,17 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   content: { backgroundColor: colors.white },
+  removeButton: {
+    position: 'absolute',
+    right: 8,
+    top: '50%',
+    marginTop: -22,
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.paleRed,
+  },
+  unseen: { opacity: 0 },
 });
