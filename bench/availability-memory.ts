@@ -98,7 +98,12 @@ async function visitAvailability(cdp: CDPSession): Promise<void> {
   await until(cdp, `!${COURT_ONE}`);
 }
 
-const BASELINE_SECOND = `document.body.textContent.includes(${JSON.stringify(BASELINE_SECOND_TEXT)})`;
+/** True once the page's text holds `text`. */
+function textShown(text: string): string {
+  return `document.body.textContent.includes(${JSON.stringify(text)})`;
+}
+
+const BASELINE_SECOND = textShown(BASELINE_SECOND_TEXT);
 
 /** The baseline's visit: its second screen opened and closed. */
 async function visitBaselineSecond(cdp: CDPSession): Promise<void> {
@@ -122,7 +127,7 @@ function baselineVisits(url: string): Visits {
   return {
     open: async (page, cdp) => {
       await page.goto(url);
-      await until(cdp, `document.body.textContent.includes(${JSON.stringify(BASELINE_TEXT)})`);
+      await until(cdp, textShown(BASELINE_TEXT));
     },
     visit: visitBaselineSecond,
   };

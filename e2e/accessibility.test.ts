@@ -8,7 +8,7 @@ import {
   smallTouchTargets,
   test,
 } from './support/fixtures';
-import { showNextDay } from './support/availability';
+import { freeSlots, showNextDay } from './support/availability';
 import { openSignedIn } from './support/session';
 
 /**
@@ -52,7 +52,7 @@ function signedInVisits(faqTitle: string): Visit[] {
       async (page) => {
         await page.goto('/home/booking');
         await showNextDay(page);
-        const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false });
+        const free = freeSlots(page);
         await free.first().click();
         await expect(page).toHaveURL(/\/home\/booking\/finish$/);
       },
@@ -156,7 +156,7 @@ test('by keyboard: a dialog takes the focus, Space works a radio, and a slot say
   await openSignedIn(page, club, DEMO_PHONE);
   await page.goto('/home/booking');
   await showNextDay(page);
-  const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false }).first();
+  const free = freeSlots(page).first();
   const hours = (await free.getAttribute('aria-label')) ?? '';
   await free.click();
   const racket = page.getByRole('radiogroup', { name: /^Do you need / }).first();
@@ -281,7 +281,7 @@ test('by keyboard: a booking leaves the cart by its remove button, drawn while i
   await openSignedIn(page, club, DEMO_PHONE);
   await page.goto('/home/booking');
   await showNextDay(page);
-  const free = page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false });
+  const free = freeSlots(page);
   for (let added = 0; added < 2; added++) {
     await free.first().click();
     await page.getByRole('button', { name: 'Add to cart' }).click();

@@ -11,6 +11,11 @@ export function slot(page: Page, courtName: string, hours: string): Locator {
   return court(page, courtName).getByRole('button', { name: new RegExp(`^${hours}(, |$)`) });
 }
 
+/** The free slots of the courts shown: their names are their hours alone. */
+export function freeSlots(page: Page): Locator {
+  return page.getByRole('button', { name: /^\d{2}:00 - \d{2}:00$/, disabled: false });
+}
+
 /** The day buttons of the strip, as their accessible names ("Mon 21 Dec"), today first. */
 export async function shownDays(page: Page): Promise<string[]> {
   const strip = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
