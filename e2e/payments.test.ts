@@ -76,6 +76,15 @@ test('Back from the gateway page returns to Add funds and releases the hold', as
   await expect.poll(releases).toBe(1);
 });
 
+test("the browser's Back from the gateway page does the same", async ({ page, club }) => {
+  const releases = countHoldReleases(page);
+  await openTopUpGateway(page, club);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Add funds' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/addfunds$/);
+  await expect.poll(releases).toBe(1);
+});
+
 interface Slot {
   /** The finish page's day and hours line, e.g. "Sat 19 December, 20:00 - 21:00" or "Sun 20 December, 8:00 - 9:00". */
   when: string;

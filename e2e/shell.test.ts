@@ -1,4 +1,5 @@
-import { expect, test } from './support/fixtures';
+import { DEMO_PHONE, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/session';
 
 test('a fresh visit ends on the sign-in area without calling the server', async ({ page }) => {
   const apiCalls: string[] = [];
@@ -46,4 +47,46 @@ test('a stored login with the server unreachable ends on No Internet, and Refres
   // The server answers now and rejects the made-up token: the gate ends on the sign-in area.
   await expect(page).toHaveURL(/\/auth$/);
   expect(club.baseUrl).toContain('127.0.0.1');
+});
+
+test("the browser's Back closes the top dialog or page as the app's Back does, and Forward brings back neither", async ({
+  page,
+  club,
+}) => {
+  await openSignedIn(page, club, DEMO_PHONE);
+  const bookACourt = page.getByRole('button', { name: 'Book a court now' });
+  const bookAMatch = page.getByRole('heading', { name: 'Book a match' });
+  await bookACourt.click();
+  await expect(bookAMatch).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/booking$/);
+
+  const home = /\/home(\?[^/]*)?$/;
+  await page.goBack();
+  await expect(page).toHaveURL(home);
+  await expect(bookACourt).toBeVisible();
+  await expect(bookAMatch).toBeHidden();
+  await page.goForward();
+  await expect(page).toHaveURL(home);
+  await expect(bookACourt).toBeVisible();
+  await expect(bookAMatch).toBeHidden();
+
+  // Two pages deep, then a dialog over the profile page: each Back closes one thing.
+  await bookACourt.click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page).toHaveURL(/\/profile\/account$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+  const russian = page.getByRole('radio', { name: 'Русский' });
+  await page.getByRole('button', { name: 'Language, English' }).click();
+  await expect(russian).toBeVisible();
+  await page.goBack();
+  await expect(russian).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  // With nothing of the app's left to close, Back leaves the app for the address opened before it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/shop$/);
 });

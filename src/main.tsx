@@ -10,6 +10,7 @@ import { endRefusedLogin, onSignedOut } from './device-sign-out';
 import { DebugLog } from './helpers/debug-log';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
 import { AppNavigator } from './navigation/app-navigator';
+import { followBrowserHistory } from './navigation/follow-browser-history';
 import { routeTable } from './navigation/routes';
 import { NotificationService } from './notification-service';
 import { GestureRootView } from './platform/gesture-root';
@@ -135,6 +136,7 @@ export function main(): void {
   API.onLoginRejected = endRefusedLogin;
   pageDocument.serveKeyboardUsers();
   mainRouter.onTopChange(() => pageDocument.pageChanged());
+  followBrowserHistory();
   mainRouter.setRouteTable(routeTable);
   const startup = new Startup(runStartupSteps());
   registerRootComponent(() => <AppRoot startup={startup} />);

@@ -52,6 +52,7 @@ class MainRouter {
   private readonly pending = new Map<string, Pending>();
   private readonly pages = new Map<string, ReactElement>();
   private readonly topListeners = new Set<() => void>();
+  private readonly stackListeners = new Set<(location: string, depth: number) => void>();
 
   setRouteTable(table: AppRoute[]): void {
     this.compiled = compileRoutes(table);
@@ -185,6 +186,26 @@ class MainRouter {
     this.reset(routes.filter((route) => route.key !== key));
   }
 
+  /** Closes the top page as its Back button does, when there is a page below it; true when it did. */
+  back(): boolean {
+    const routes = this.currentRoutes();
+    const top = routes.at(-1);
+    if (!top || routes.length <= 1) return false;
+    this.pop(top.key);
+    return true;
+  }
+
+  /**
+   * Told of the shown location and the number of pages on the stack once the navigator has shown a
+   * new stack, by any means: a move of the router, the system's back action, the first draw.
+   */
+  onStackChange(listener: (location: string, depth: number) => void): () => void {
+    this.stackListeners.add(listener);
+    return () => {
+      this.stackListeners.delete(listener);
+    };
+  }
+
   /** Whether the page with the given key has a page below it that closing it would return to. */
   hasPageBelow(key: string): boolean {
     return this.currentRoutes().findIndex((route) => route.key === key) > 0;
@@ -199,6 +220,9 @@ class MainRouter {
       pending.resolve(pending.result);
     }
     for (const pageId of this.pages.keys()) if (!keys.has(pageId)) this.pages.delete(pageId);
+    if (!state) return;
+    const location = this.locationOf(state);
+    for (const listener of this.stackListeners) listener(location, state.routes.length);
   }
 
   /** The location shown in the address bar: the top page that has one. */

@@ -17,6 +17,7 @@ jest.mock('./platform/documents', () => jest.requireActual('./platform/documents
 jest.mock('./platform/google-sign-in', () => jest.requireActual('./platform/google-sign-in/test-double'));
 jest.mock('./platform/in-app-browser', () => jest.requireActual('./platform/in-app-browser/test-double'));
 jest.mock('./platform/page-document', () => jest.requireActual('./platform/page-document/test-double'));
+jest.mock('./platform/browser-history', () => jest.requireActual('./platform/browser-history/test-double'));
 
 // Expo installs its own lazy fetch for devices; unit tests use Node's, handed in by the test environment.
 const outer = globalThis as unknown as Record<string, unknown>;

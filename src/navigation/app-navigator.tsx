@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { resolveChain, splitLocation } from './route-matching';
 import { CurrentLocationContext, ScreenKeyContext } from './use-router';
 import { API } from '../api';
 import { TapShield } from '../components/tap-shield';
+import { browserHistory } from '../platform/browser-history';
 import { NotFoundPage } from '../pages/placeholders/not-found-page';
 import {
   INITIAL_LOCATION,
@@ -91,12 +92,11 @@ function stateFor(location: string) {
   return { index: routes.length - 1, routes };
 }
 
-const linking: LinkingOptions<StackParams> = {
-  prefixes: [],
-  enabled: Platform.OS === 'web',
-  getStateFromPath: (path) => stateFor(path.startsWith('/') ? path : `/${path}`),
-  getPathFromState: (state) => mainRouter.locationOf(state as { routes: { params?: object }[] }),
-};
+/** The stack the app opens with: in a browser, the chain of the address it was opened at. */
+function openingState() {
+  const opened = browserHistory.openedAt();
+  return stateFor(opened === undefined ? INITIAL_LOCATION : opened.startsWith('/') ? opened : `/${opened}`);
+}
 
 /**
  * Guards each newly shown page against the second tap of the double tap that opened it. The shield is
@@ -111,12 +111,13 @@ function PageChangeShield() {
 
 export function AppNavigator() {
   const screens = [...mainRouter.routes.values()];
+  const [initialState] = useState(openingState);
   return (
     <>
       <NavigationContainer
         ref={navigationRef}
-        linking={linking}
-        initialState={Platform.OS === 'web' ? undefined : stateFor(INITIAL_LOCATION)}
+        initialState={initialState}
+        onReady={() => mainRouter.stateChanged(navigationRef.getRootState())}
         onStateChange={(state) => mainRouter.stateChanged(state)}
         documentTitle={{ formatter: () => 'Velmora' }}
       >

@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { followBrowserHistory } from './follow-browser-history';
 import { resolveChain, compileRoutes } from './route-matching';
 import { route, routeGroup, type RouteInput } from './route-types';
 import { routeTable } from './routes';
 import { useRouter } from './use-router';
+import { showDialog } from '../components/dialogs/dialog-host';
 import { PageTransition } from '../helpers/page-transition';
 import { useIsShown } from '../helpers/use-is-shown';
+import { browserHistoryDouble } from '../platform/browser-history/test-double';
 import { mainRouter, navigationRef } from '../router';
 import { renderNavigator, stackNames } from '../test-support/navigator-harness';
 
@@ -218,6 +221,42 @@ describe('router verbs', () => {
     renderNavigator(table);
     await screen.findByText(/^booking \/home\/booking /);
     expect(stackNames()).toEqual(['/home', '/home/booking']);
+  });
+});
+
+describe("the browser's Back", () => {
+  it('dismisses the dialog on top, then closes pages down to the last; the address bar follows', async () => {
+    await renderApp();
+    const stop = followBrowserHistory();
+    const back = () => {
+      let closed = false;
+      act(() => {
+        closed = browserHistoryDouble.back?.() ?? false;
+      });
+      return closed;
+    };
+    act(() => mainRouter.go('/home/booking/cart'));
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home/booking/cart', canGoBack: true });
+
+    let dialog: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      dialog = showDialog(() => <Text>a dialog</Text>, 'black', 'A dialog');
+    });
+    expect(back()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/home', '/home/booking', '/home/booking/cart']);
+
+    expect(back()).toBe(true);
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home/booking', canGoBack: true });
+    expect(back()).toBe(true);
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home', canGoBack: false });
+    // A dialog over the last page still gives Back something to close.
+    act(() => void showDialog(() => <Text>a dialog</Text>, 'black', 'A dialog'));
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home', canGoBack: true });
+    expect(back()).toBe(true);
+    expect(back()).toBe(false);
+    expect(stackNames()).toEqual(['/home']);
+    stop();
   });
 });
 

@@ -44,6 +44,27 @@ export function showDialog<T>(
   });
 }
 
+/** Whether a dialog is shown. */
+export function isDialogShown(): boolean {
+  return entries.length > 0;
+}
+
+/** Dismisses the dialog on top, as the system back action does; false when none is shown. */
+export function dismissTopDialog(): boolean {
+  const top = entries.at(-1);
+  top?.close();
+  return top !== undefined;
+}
+
+/** Told whenever a dialog opens or closes. */
+export function onDialogsChange(listener: () => void): () => void {
+  const told = () => listener();
+  listeners.add(told);
+  return () => {
+    listeners.delete(told);
+  };
+}
+
 /** Drawn once by the root, above every page. */
 export function DialogHost() {
   const l10n = useL10n();
