@@ -272,6 +272,10 @@ test('by keyboard: a new page takes the focus to its heading, and Back gives it 
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Account' })).toBeFocused();
+  // Home's main heading is its greeting.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Hey, Ana' })).toBeFocused();
 });
 
 test('by keyboard: a booking leaves the cart by its remove button, drawn while it has the focus', async ({

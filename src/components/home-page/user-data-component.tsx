@@ -43,7 +43,8 @@ export function UserDataComponent({
       </View>
       <View style={styles.lines}>
         {/* Two lines, so that a name of up to 13 characters shows whole beside "Add Balance" at 360 wide. */}
-        <Text style={styles.greeting} numberOfLines={2}>
+        {/* The page's main heading, which takes the focus when home opens in the browser. */}
+        <Text style={styles.greeting} numberOfLines={2} accessibilityRole="header">
           {`${l10n.homeHey}, `}
           <Text style={styles.name}>{greetingName(firstName)}</Text>
         </Text>
