@@ -70,16 +70,29 @@ test("the browser's Back closes the top dialog or page as the app's Back does, a
   await expect(bookACourt).toBeVisible();
   await expect(bookAMatch).toBeHidden();
 
-  // Two pages deep, then a dialog over the profile page: each Back closes one thing.
+  // A page opened after the app closed one itself: Back closes it.
   await bookACourt.click();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  await page.getByRole('button', { name: 'Account' }).click();
+  const account = page.getByRole('button', { name: 'Account' });
+  await account.click();
   await expect(page).toHaveURL(/\/profile\/account$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/profile$/);
+  await expect(account).toBeVisible();
+
+  // The same after a dialog closed by a tap outside it; and Back dismisses a dialog, leaving its page.
+  const language = page.getByRole('button', { name: 'Language, English' });
   const russian = page.getByRole('radio', { name: 'Русский' });
-  await page.getByRole('button', { name: 'Language, English' }).click();
+  await language.click();
+  await expect(russian).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 20, y: 20 } });
+  await expect(russian).toBeHidden();
+  await account.click();
+  await expect(page).toHaveURL(/\/profile\/account$/);
+  await page.goBack();
+  await expect(account).toBeVisible();
+  await language.click();
   await expect(russian).toBeVisible();
   await page.goBack();
   await expect(russian).toBeHidden();

@@ -125,7 +125,13 @@ class MainRouter {
     }
     const topChanged = routes.at(-1)?.key !== this.currentRoutes().at(-1)?.key;
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    this.tellStack(routes);
     if (topChanged) for (const listener of this.topListeners) listener();
+  }
+
+  private tellStack(routes: readonly { params?: object }[]): void {
+    const location = this.locationOf({ routes });
+    for (const listener of this.stackListeners) listener(location, routes.length);
   }
 
   /**
@@ -196,8 +202,8 @@ class MainRouter {
   }
 
   /**
-   * Told of the shown location and the number of pages on the stack once the navigator has shown a
-   * new stack, by any means: a move of the router, the system's back action, the first draw.
+   * Told of the location and the number of pages of every new stack: within the same turn as a move
+   * of the router, and again once the navigator has shown it (the first stack too).
    */
   onStackChange(listener: (location: string, depth: number) => void): () => void {
     this.stackListeners.add(listener);
@@ -220,9 +226,7 @@ class MainRouter {
       pending.resolve(pending.result);
     }
     for (const pageId of this.pages.keys()) if (!keys.has(pageId)) this.pages.delete(pageId);
-    if (!state) return;
-    const location = this.locationOf(state);
-    for (const listener of this.stackListeners) listener(location, state.routes.length);
+    if (state) this.tellStack(state.routes);
   }
 
   /** The location shown in the address bar: the top page that has one. */

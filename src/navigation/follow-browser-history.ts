@@ -1,4 +1,4 @@
-import { dismissTopDialog, isDialogShown, onDialogsChange } from '../components/dialogs/dialog-host';
+import { dismissTopDialog, onDialogsChange, shownDialogs } from '../components/dialogs/dialog-host';
 import { browserHistory } from '../platform/browser-history';
 import { mainRouter } from '../router';
 
@@ -7,9 +7,9 @@ import { mainRouter } from '../router';
  * top page; with nothing of the app's to close it leaves the app. The address bar shows the top page.
  */
 export function followBrowserHistory(): () => void {
-  let shown: { location: string; depth: number } | undefined;
+  let shown = { location: '', depth: 0 };
   const tell = () => {
-    if (shown) browserHistory.show(shown.location, shown.depth > 1 || isDialogShown());
+    if (shown.depth > 0) browserHistory.show(shown.location, shown.depth - 1 + shownDialogs());
   };
   const stops = [
     mainRouter.onStackChange((location, depth) => {
@@ -18,7 +18,9 @@ export function followBrowserHistory(): () => void {
     }),
     onDialogsChange(tell),
   ];
-  browserHistory.onBack(() => dismissTopDialog() || mainRouter.back());
+  browserHistory.onBack((steps) => {
+    for (let step = 0; step < steps; step++) if (!dismissTopDialog() && !mainRouter.back()) return;
+  });
   return () => {
     for (const stop of stops) stop();
   };

@@ -225,36 +225,29 @@ describe('router verbs', () => {
 });
 
 describe("the browser's Back", () => {
-  it('dismisses the dialog on top, then closes pages down to the last; the address bar follows', async () => {
+  it('dismisses the dialogs on top, then closes pages down to the last; the address bar follows', async () => {
     await renderApp();
     const stop = followBrowserHistory();
-    const back = () => {
-      let closed = false;
-      act(() => {
-        closed = browserHistoryDouble.back?.() ?? false;
-      });
-      return closed;
-    };
+    const back = (steps: number) => act(() => browserHistoryDouble.back?.(steps));
+    const dialog = () => showDialog(() => <Text>a dialog</Text>, 'black', 'A dialog');
     act(() => mainRouter.go('/home/booking/cart'));
-    expect(browserHistoryDouble.shown).toEqual({ location: '/home/booking/cart', canGoBack: true });
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home/booking/cart', steps: 2 });
 
-    let dialog: Promise<unknown> = Promise.resolve('unset');
+    let first: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      dialog = showDialog(() => <Text>a dialog</Text>, 'black', 'A dialog');
+      first = dialog();
+      void dialog();
     });
-    expect(back()).toBe(true);
-    await expect(dialog).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['/home', '/home/booking', '/home/booking/cart']);
-
-    expect(back()).toBe(true);
-    expect(browserHistoryDouble.shown).toEqual({ location: '/home/booking', canGoBack: true });
-    expect(back()).toBe(true);
-    expect(browserHistoryDouble.shown).toEqual({ location: '/home', canGoBack: false });
-    // A dialog over the last page still gives Back something to close.
-    act(() => void showDialog(() => <Text>a dialog</Text>, 'black', 'A dialog'));
-    expect(browserHistoryDouble.shown).toEqual({ location: '/home', canGoBack: true });
-    expect(back()).toBe(true);
-    expect(back()).toBe(false);
+    expect(browserHistoryDouble.shown?.steps).toBe(4);
+    back(1);
+    expect(browserHistoryDouble.shown?.steps).toBe(3);
+    back(2);
+    await expect(first).resolves.toBeUndefined();
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home/booking', steps: 1 });
+    // A dialog over the last page still gives Back something to close; past it, nothing is closed.
+    act(() => void dialog());
+    back(3);
+    expect(browserHistoryDouble.shown).toEqual({ location: '/home', steps: 0 });
     expect(stackNames()).toEqual(['/home']);
     stop();
   });

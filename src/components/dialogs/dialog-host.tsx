@@ -44,9 +44,9 @@ export function showDialog<T>(
   });
 }
 
-/** Whether a dialog is shown. */
-export function isDialogShown(): boolean {
-  return entries.length > 0;
+/** How many dialogs are shown, one over the other. */
+export function shownDialogs(): number {
+  return entries.length;
 }
 
 /** Dismisses the dialog on top, as the system back action does; false when none is shown. */

@@ -4,6 +4,6 @@ import type { BrowserHistory } from './types';
 // request to close.
 export const browserHistory = {
   openedAt: (): string | undefined => undefined,
-  show(_location, _canGoBack) {},
+  show(_location, _steps) {},
   onBack(_action) {},
 } satisfies BrowserHistory;

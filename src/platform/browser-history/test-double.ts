@@ -1,14 +1,14 @@
 import type { BrowserHistory } from './types';
 
 export const browserHistoryDouble = {
-  shown: undefined as { location: string; canGoBack: boolean } | undefined,
-  back: undefined as (() => boolean) | undefined,
+  shown: undefined as { location: string; steps: number } | undefined,
+  back: undefined as ((steps: number) => void) | undefined,
 };
 
 export const browserHistory = {
   openedAt: (): string | undefined => undefined,
-  show(location, canGoBack) {
-    browserHistoryDouble.shown = { location, canGoBack };
+  show(location, steps) {
+    browserHistoryDouble.shown = { location, steps };
   },
   onBack(action) {
     browserHistoryDouble.back = action;

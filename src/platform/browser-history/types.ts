@@ -3,11 +3,11 @@ export interface BrowserHistory {
   /** The location (path and query) the browser opened the app at, or undefined without an address bar. */
   openedAt(): string | undefined;
   /**
-   * The address bar shows the top page's location. While `canGoBack` is true (a page below the top one,
-   * or a dialog) the browser's Back stays in the app and runs the back action, as a phone's back button
-   * does; otherwise it leaves the app.
+   * The address bar shows the top page's location. `steps` is how many things the back action can
+   * close in turn (the pages above the first one, and the dialogs): that many presses of the browser's
+   * Back stay in the app and run the back action, as a phone's back button does; the next one leaves.
    */
-  show(location: string, canGoBack: boolean): void;
-  /** What the browser's Back does in the app: true when it closed something. */
-  onBack(action: () => boolean): void;
+  show(location: string, steps: number): void;
+  /** What the browser's Back does in the app: close that many things, the top one first. */
+  onBack(action: (steps: number) => void): void;
 }
