@@ -79,7 +79,9 @@ test('Back from the gateway page returns to Add funds and releases the hold', as
 test("the browser's Back from the gateway page does the same", async ({ page, club }) => {
   const releases = countHoldReleases(page);
   await openTopUpGateway(page, club);
-  await page.goBack();
+  // Through the whole history of the tab, frames' entries included, as the browser's button goes: the
+  // gateway's page sometimes has an entry of its own.
+  await page.evaluate(() => window.history.back());
   await expect(page.getByRole('heading', { name: 'Add funds' })).toBeVisible();
   await expect(page).toHaveURL(/\/home\/addfunds$/);
   await expect.poll(releases).toBe(1);

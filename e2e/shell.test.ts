@@ -99,7 +99,13 @@ test("the browser's Back closes the top dialog or page as the app's Back does, a
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
 
-  // With nothing of the app's left to close, Back leaves the app for the address opened before it.
+  // With nothing of the app's left to close, one Back leaves the app for the address opened before it,
+  // also from a page the app reached by closing the one above it itself.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await bookACourt.click();
+  await expect(bookAMatch).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(bookACourt).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/shop$/);
 });

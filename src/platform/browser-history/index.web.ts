@@ -7,10 +7,10 @@ import type { BrowserHistory } from './types';
  *
  * When the app itself closes something (its Back button, a dialog's answer, a move home) the entries
  * above are kept, not stepped back over: Chrome makes its Back button skip every entry of a page that
- * adds one without a tap since the last step back, so a step back of the app's own followed by the
- * page the answer opens would have made that Back leave the app. A later step reuses a kept entry; a
- * Back that lands on one (or a Forward) finds nothing there and goes on down to the entry whose step
- * is next to close, or out of the app.
+ * adds one without a tap since the last move through the history, so a step back of the app's own
+ * followed by the page the answer opens would have made that Back leave the app. A later step reuses a
+ * kept entry; a Back that lands on one finds nothing there and goes on down to the entry whose step is
+ * next to close, or out of the app. Forward is taken back.
  */
 const STEP = 'velmoraStep';
 
@@ -27,8 +27,11 @@ let backAction: (steps: number) => void = () => undefined;
 let wanted = { location: '', steps: 0 };
 /** The step of the entry shown. */
 let at = 0;
-/** A move through the history of the app's own is under way, and closes this many things when it lands. */
-let moving: { closes: number; timer: ReturnType<typeof setTimeout> } | undefined;
+/**
+ * A move through the history of the app's own is under way: when it lands it closes `closes` things,
+ * or with `leave` goes on out of the app.
+ */
+let moving: { closes: number; leave: boolean; timer: ReturnType<typeof setTimeout> } | undefined;
 /** The back action is running: what it closes is followed once it has closed all. */
 let closing = false;
 let started = false;
@@ -60,8 +63,8 @@ function close(steps: number): void {
   }
 }
 
-/** Moves to the entry of `step` (below the first, out of the app), to close `closes` things there. */
-function moveTo(step: number, closes: number): void {
+/** Moves to the app's entry of `step`, to close things there or to go on out of the app. */
+function moveTo(step: number, then: { closes: number; leave?: boolean }): void {
   // A frame's own entries (the payment page's gateway) may lie between, and a move that stays in the
   // frame tells this page nothing.
   const timer = setTimeout(() => {
@@ -69,29 +72,44 @@ function moveTo(step: number, closes: number): void {
     at = stepOf(window.history.state);
     follow();
   }, 1000);
-  moving = { closes, timer };
+  moving = { closes: then.closes, leave: then.leave ?? false, timer };
   window.history.go(step - at);
 }
 
 function landed(event: PopStateEvent): void {
   const step = stepOf(event.state);
   if (moving) {
-    const { closes, timer } = moving;
+    const { closes, leave, timer } = moving;
     clearTimeout(timer);
     moving = undefined;
     at = step;
-    close(closes);
-    follow();
+    // Out of the app, where a page lies before it; in a tab the app opened, the next Back closes the tab.
+    if (leave) window.history.back();
+    else {
+      close(closes);
+      follow();
+    }
     return;
   }
-  const wentBack = step < at;
+  const from = at;
   at = step;
-  if (wentBack) {
+  if (step > from) {
+    // Forward reaches only what has closed, or a kept entry: back to where the member was.
+    moveTo(from, { closes: 0 });
+    return;
+  }
+  if (step < from) {
     // The entries up to `wanted.steps` stand for what can be closed; those above were kept.
     const closes = wanted.steps - step;
     if (closes > 0) close(closes);
-    else {
-      moveTo(wanted.steps - 1, 1);
+    else if (wanted.steps > 0) {
+      moveTo(wanted.steps - 1, { closes: 1 });
+      return;
+    } else if (step > 0) {
+      moveTo(0, { closes: 0, leave: true });
+      return;
+    } else {
+      window.history.back();
       return;
     }
   }

@@ -16,6 +16,16 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** Whether the frame's document was shown again by a step through the browser's history. */
+function shownByHistory(frame: HTMLIFrameElement): boolean {
+  try {
+    const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    return (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The browser's counterpart of the native web view: a sandboxed frame whose document is the HTML
  * text. A frame tells only when a page has loaded, so each load reports the start and end together.
@@ -30,7 +40,16 @@ export const HtmlWebView = function HtmlWebView({
   const handlers = useRef({ onNavigationStart, onNavigationEnd });
   handlers.current = { onNavigationStart, onNavigationEnd };
   const loaded = useCallback((event: SyntheticEvent<HTMLIFrameElement>) => {
-    const address = frameAddress(event.currentTarget);
+    const frame = event.currentTarget;
+    // The page the document posts to sometimes comes with an entry of its own in the browser's history.
+    // Back then shows the document again, which would post once more and keep the member on the page;
+    // a phone's back button leaves the page instead, and so does the browser's here.
+    if (shownByHistory(frame)) {
+      frame.contentWindow?.stop();
+      window.history.back();
+      return;
+    }
+    const address = frameAddress(frame);
     if (address !== undefined) handlers.current.onNavigationStart(address);
     handlers.current.onNavigationEnd(address ?? '');
   }, []);
