@@ -174,6 +174,28 @@ describe('phone number change', () => {
     marko = await signIn(server, '+381647777777');
   });
 
+  it('gives up an attempt after five wrong codes', async () => {
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'userData/change/number', { newNumber: '+381648888888' }, { jwt: ana.jwt }),
+    );
+    const { code } = await latestSms(server, '+381648888888');
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i++) {
+      expectError(
+        await post(server, 'userData/change/number/confirm', { attemptId, code: wrong }, { jwt: ana.jwt }),
+        404,
+        'ATTEMPT_NOT_FOUND',
+      );
+    }
+    expectError(
+      await post(server, 'userData/change/number/confirm', { attemptId, code }, { jwt: ana.jwt }),
+      404,
+      'ATTEMPT_NOT_FOUND',
+    );
+    expectError(await post(server, 'login/phone', { phone: '+381648888888' }), 404, 'USER_NOT_FOUND');
+  });
+
   it('refuses a number another member has', async () => {
     expectError(
       await post(server, 'userData/change/number', { newNumber: DEMO_PHONE }, { jwt: marko.jwt }),
