@@ -13,6 +13,9 @@ describe('DateTime', () => {
     ['2025-03-01', false, '2025-03-01T00:00:00.000'],
     ['0099-01-01T00:00:00.000', false, '0099-01-01T00:00:00.000'],
     ['0099-01-01T00:00:00Z', true, '0099-01-01T00:00:00.000Z'],
+    ['2025-05-06T00:00:00.000500Z', true, '2025-05-06T00:00:00.000500Z'],
+    ['2025-05-06T00:00:00.1234567', false, '2025-05-06T00:00:00.123456'],
+    ['2025-05-06T00:00:00.120000', false, '2025-05-06T00:00:00.120'],
   ])('reads %s keeping its form', (text, isUtc, iso) => {
     const parsed = DateTime.parse(text);
     expect(parsed?.isUtc).toBe(isUtc);
@@ -23,6 +26,13 @@ describe('DateTime', () => {
     'refuses %j',
     (text) => expect(DateTime.parse(text)).toBeUndefined(),
   );
+
+  it('keeps the microseconds through hour arithmetic and tells them apart', () => {
+    const day = DateTime.parse('2025-05-06T00:00:00.000500Z') ?? DateTime.utc(1, 1, 1);
+    expect(day.addMilliseconds(8 * 3_600_000).toIso()).toBe('2025-05-06T08:00:00.000500Z');
+    expect(day.equals(DateTime.utc(2025, 5, 6))).toBe(false);
+    expect(DateTime.utc(2025, 5, 6).isBefore(day)).toBe(true);
+  });
 
   it('takes a year below 100 as written, not as the 1900s', () => {
     expect(DateTime.local(99, 1, 1).toIso()).toBe('0099-01-01T00:00:00.000');

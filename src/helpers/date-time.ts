@@ -63,6 +63,11 @@ export class DateTime {
      */
     private readonly fields: number,
     readonly isUtc: boolean,
+    /**
+     * 0-999 below the millisecond. The server's texts may carry them, and a date goes back to the server
+     * as it came.
+     */
+    readonly microsecond = 0,
   ) {}
 
   /** Parses an ISO-8601 text; anything else (or an impossible date) gives undefined. */
@@ -71,19 +76,20 @@ export class DateTime {
     if (!match) return undefined;
     const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = match;
     const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-    const ms = Math.floor(Number(`0.${frac}`) * 1000);
+    const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+    const micros = Number(frac.slice(3, 6).padEnd(3, '0'));
     if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 60) {
       return undefined;
     }
     let fields = instantOf(true, parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
     if (new Date(fields).getUTCDate() !== parts[2]) return undefined;
-    if (zone === undefined) return new DateTime(fields, false);
+    if (zone === undefined) return new DateTime(fields, false, micros);
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
       fields -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
     }
-    return Number.isFinite(fields) ? new DateTime(fields, true) : undefined;
+    return Number.isFinite(fields) ? new DateTime(fields, true, micros) : undefined;
   }
 
   /** The moment `instant` (milliseconds since the epoch), as UTC or as the device's local date-time. */
@@ -164,12 +170,16 @@ export class DateTime {
 
   /** Both UTC or both local, with the same fields. */
   equals(other: DateTime): boolean {
-    return this.isUtc === other.isUtc && this.fields === other.fields;
+    return (
+      this.isUtc === other.isUtc && this.fields === other.fields && this.microsecond === other.microsecond
+    );
   }
 
   /** Two local values by their fields; a local and a UTC value by their moments. */
   private compare(other: DateTime): number {
-    return this.isUtc === other.isUtc ? this.fields - other.fields : this.instant - other.instant;
+    const byMilliseconds =
+      this.isUtc === other.isUtc ? this.fields - other.fields : this.instant - other.instant;
+    return byMilliseconds !== 0 ? byMilliseconds : this.microsecond - other.microsecond;
   }
 
   isBefore(other: DateTime): boolean {
@@ -182,13 +192,17 @@ export class DateTime {
 
   /** Calendar arithmetic on a local value: 22:00 and two hours is 24:00, whatever the clocks do. */
   addMilliseconds(ms: number): DateTime {
-    return new DateTime(this.fields + ms, this.isUtc);
+    return new DateTime(this.fields + ms, this.isUtc, this.microsecond);
   }
 
-  /** ISO-8601 with milliseconds always; "Z" only for UTC values, no zone for local ones. */
+  /**
+   * ISO-8601 with milliseconds always, and microseconds when there are any; "Z" only for UTC values, no
+   * zone for local ones.
+   */
   toIso(): string {
     const date = `${pad(this.year, 4)}-${pad(this.month)}-${pad(this.day)}`;
-    const time = `${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}`;
+    const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    const time = `${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}${micros}`;
     return `${date}T${time}${this.isUtc ? 'Z' : ''}`;
   }
 

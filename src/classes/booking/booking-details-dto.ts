@@ -10,7 +10,7 @@ const equipmentSchema = objectOf({
 });
 
 /** One kind of rental equipment of a booking: the bounds that were offered and the quantity booked. */
-export type BookedEquipmentDto = ReadType<typeof equipmentSchema>;
+export type _EquipmentDto = ReadType<typeof equipmentSchema>;
 
 const schema = objectOf({
   booking: anyValue,
@@ -24,7 +24,7 @@ const schema = objectOf({
 export class BookingDetailsDto {
   constructor(
     readonly booking: BookingDto,
-    readonly equipment: readonly BookedEquipmentDto[],
+    readonly equipment: readonly _EquipmentDto[],
     readonly pricingDetails: PriceDetailsDto,
     readonly isCancelable: boolean,
     readonly willReturnBalanceOnCancel: boolean,

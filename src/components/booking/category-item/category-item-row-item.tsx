@@ -19,7 +19,7 @@ const FREE_DOT = '#30D738';
 const CART_TEXT = '#75757D';
 
 /** An hour as at least two digits and ":00": 8 → "08:00". */
-export function formatSlotHour(hour: number): string {
+export function formatHour(hour: number): string {
   return `${hour > 9 ? hour : `0${hour}`}:00`;
 }
 
@@ -29,7 +29,7 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
   status,
   action,
 }: CategoryItemRowItemProps) {
-  const text = `${formatSlotHour(range.startHour)} - ${formatSlotHour(range.endHour)}`;
+  const text = `${formatHour(range.startHour)} - ${formatHour(range.endHour)}`;
   const look = status === 'booked' ? styles.booked : status === 'cart' ? styles.cart : styles.free;
   const dot = status === 'booked' ? undefined : status === 'cart' ? colors.link : FREE_DOT;
   const free = status === undefined;

@@ -139,7 +139,6 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   const priceIsOutdated = priceLoading && price !== undefined;
 
   const addToCartPressed = async (goToCart: boolean) => {
-    if (priceIsOutdated) return;
     if (cart.items.length >= CART_LIMIT) {
       await ConfirmDialog.show(l10n, l10n.bookingCartFullMessage, l10n.bookingCartFullTitle, {
         onlyOneButton: true,
@@ -147,6 +146,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
       });
       return;
     }
+    if (priceIsOutdated) return;
     const chosen = equipment.current;
     const items = rows
       .filter((row) => (chosen[row.id] ?? 0) > 0)
