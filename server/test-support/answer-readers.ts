@@ -9,7 +9,7 @@ import { readBookingList, readHomeData } from '../../src/classes/home/home-data'
 import { readPaymentHandOff } from '../../src/classes/payment-hand-off';
 import { readAccountPageAnswer } from '../../src/classes/profile/account-page-data';
 import { readDiscountsAnswer } from '../../src/classes/profile/discount-dto';
-import { ProfileDto } from '../../src/classes/profile/profile-dto';
+import { _ProfileDto } from '../../src/classes/profile/profile-dto';
 import { TokenRefreshDto } from '../../src/classes/token-refresh-dto';
 import type { Answer } from './api-client';
 
@@ -160,7 +160,7 @@ const schemas = {
       balance: int,
       bookings: z.array(z.unknown()),
     }),
-    ProfileDto.fromMap,
+    _ProfileDto.fromMap,
     'a profile',
   ),
   accountPage: appReads(

@@ -14,7 +14,7 @@ import { readWhatsNewData } from './home/whats-new-data';
 import { readPaymentHandOff } from './payment-hand-off';
 import { readAccountPageAnswer } from './profile/account-page-data';
 import { readDiscountsAnswer } from './profile/discount-dto';
-import { ProfileDto } from './profile/profile-dto';
+import { _ProfileDto } from './profile/profile-dto';
 import { TokenRefreshDto } from './token-refresh-dto';
 import { DateTime } from '../helpers/date-time';
 import { isJsonObject, parseOrderedJson, type JsonObject, type JsonValue } from '../helpers/ordered-json';
@@ -155,7 +155,7 @@ const readers: ReaderCase[] = [
       idNameList: [{ id: '3', name: 'Padel evening' }],
     },
   },
-  { name: 'ProfileDto', read: (v) => ProfileDto.fromMap(v), sample: { firstName: 'Ana', lastName: 'P' } },
+  { name: '_ProfileDto', read: (v) => _ProfileDto.fromMap(v), sample: { firstName: 'Ana', lastName: 'P' } },
   { name: 'TokenRefreshDto', read: (v) => TokenRefreshDto.fromMap(v), sample: tokens },
 ];
 

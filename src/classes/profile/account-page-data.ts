@@ -12,7 +12,7 @@ const schema = objectOf({
 });
 
 /** The account details as loaded; phone and e-mail are replaced by what the change pages return. */
-export interface AccountPageData {
+export interface _AccountPageData {
   firstName: string;
   lastName: string;
   /** Lower-cased: "m" or "f". */
@@ -24,7 +24,7 @@ export interface AccountPageData {
 
 export interface AccountPageAnswer {
   skillLevel: string;
-  data: AccountPageData;
+  data: _AccountPageData;
 }
 
 /** Reads the account answer whole, or not at all: an unreadable birthday leaves the page unloaded. */

@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildProfileInitials } from './profile-initials';
-import type { ProfileDto } from '../../classes/profile/profile-dto';
+import { _buildInitials } from './profile-initials';
+import type { _ProfileDto } from '../../classes/profile/profile-dto';
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
 
 /** The avatar with the member's initials and the greeting with the whole first name. */
-export function ProfileHeader({ profile }: { profile: ProfileDto | undefined }) {
+export function ProfileHeader({ profile }: { profile: _ProfileDto | undefined }) {
   const l10n = useL10n();
   const firstName = profile?.firstName ?? '';
   return (
     <View style={styles.header}>
       <View style={styles.avatar} accessible={false}>
-        <Text style={styles.initials}>{buildProfileInitials(firstName, profile?.lastName ?? '')}</Text>
+        <Text style={styles.initials}>{_buildInitials(firstName, profile?.lastName ?? '')}</Text>
       </View>
       <Text style={styles.greeting}>
         {`${l10n.profileGreeting} `}

@@ -1,4 +1,4 @@
-import { buildProfileInitials } from './profile-initials';
+import { _buildInitials } from './profile-initials';
 import { buildInitials } from '../home-page/user-data-component';
 
 describe("the profile's initials", () => {
@@ -16,7 +16,7 @@ describe("the profile's initials", () => {
     ['Đorđe', 'Šaković', 'ĐŠ'],
     ['Светлана', 'Иванова', 'СИ'],
   ])('%p %p → %p', (first, last, initials) => {
-    expect(buildProfileInitials(first, last)).toBe(initials);
+    expect(_buildInitials(first, last)).toBe(initials);
   });
 });
 
@@ -28,7 +28,7 @@ describe('the profile and the home page take initials by different rules', () =>
     ['Ana', '', 'A', '??'],
     ['', '', '?', '??'],
   ])('%p %p: profile %p, home %p', (first, last, profile, home) => {
-    expect(buildProfileInitials(first, last)).toBe(profile);
+    expect(_buildInitials(first, last)).toBe(profile);
     expect(buildInitials(first, last)).toBe(home);
   });
 });

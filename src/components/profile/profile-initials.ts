@@ -4,7 +4,7 @@ const NO_LETTER = '?';
  * The avatar's initials: a hyphenated or two-word first name gives the initials of its two parts, and
  * the last name counts only when the first name is a single word.
  */
-export function buildProfileInitials(firstName: string, lastName: string): string {
+export function _buildInitials(firstName: string, lastName: string): string {
   const first = firstName.trim();
   const last = lastName.trim();
   if (first === '' && last === '') return NO_LETTER;

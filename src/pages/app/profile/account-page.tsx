@@ -6,7 +6,7 @@ import { ChangeEmailPage } from './change-email-page';
 import { DeleteAccountPage } from './delete-account-page';
 import { PhoneChangePage } from './phone-change-page';
 import { API } from '../../../api';
-import { readAccountPageAnswer, type AccountPageData } from '../../../classes/profile/account-page-data';
+import { readAccountPageAnswer, type _AccountPageData } from '../../../classes/profile/account-page-data';
 import { useForm } from '../../../components/inputs/form';
 import { useTextController } from '../../../components/inputs/text-controller';
 import { LinkButton } from '../../../components/link-buttons/link-button';
@@ -47,7 +47,7 @@ export function AccountPage() {
   const lastName = useTextController();
   const [gender, setGender] = useState('m');
   const [birthday, setBirthday] = useState(() => DateTime.now());
-  const [account, setAccount] = useState<AccountPageData | undefined>();
+  const [account, setAccount] = useState<_AccountPageData | undefined>();
   const [message, setMessage] = useState<string | undefined>();
 
   useEffect(() => {

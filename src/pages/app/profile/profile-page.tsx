@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../api';
-import { ProfileDto } from '../../../classes/profile/profile-dto';
+import { _ProfileDto } from '../../../classes/profile/profile-dto';
 import { LinkButton } from '../../../components/link-buttons/link-button';
 import { LanguageSelector } from '../../../components/language-selector';
 import { ProfileHeader } from '../../../components/profile/profile-header';
@@ -26,13 +26,13 @@ const log = new DebugLog('ProfilePage');
 
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', sr: 'Srpski', ru: 'Русский' };
 
-async function fetchProfile(): Promise<ProfileDto | undefined> {
+async function fetchProfile(): Promise<_ProfileDto | undefined> {
   const response = await API.get('info/profile');
   if (response.failed) {
     log.debug('info/profile failed', response.statusCode, response.failData?.toString());
     return undefined;
   }
-  const read = ProfileDto.fromMap(response.data);
+  const read = _ProfileDto.fromMap(response.data);
   if (!read) log.error('info/profile answer lacks the name');
   return read;
 }
@@ -75,7 +75,7 @@ export function ProfilePage() {
   // Two taps in one frame would stack two language dialogs.
   const oneAtATime = useOneAtATime();
   const { setLocale } = useMyApp();
-  const [profile, setProfile] = useState<ProfileDto | undefined>();
+  const [profile, setProfile] = useState<_ProfileDto | undefined>();
   const [loaded, setLoaded] = useState(false);
   // The first load can still be under way when a saved account starts another; only the later name counts.
   const profileRequests = useRef(new LatestRequest()).current;
