@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DateInput } from './date-input';
 import { DateTime } from '../../helpers/date-time';
+import { colors } from '../../theme/colors';
 
 describe('DateInput caret in a focused field holding 05/03/2001', () => {
   it.each([
@@ -22,5 +24,19 @@ describe('DateInput caret in a focused field holding 05/03/2001', () => {
     fireEvent(field, 'focus');
     fireEvent(field, 'selectionChange', { nativeEvent: { selection: reported } });
     expect(field.props.selection).toEqual(expected);
+  });
+});
+
+describe('DateInput in error', () => {
+  it('is outlined red at rest and grey while it is being edited', () => {
+    render(<DateInput label="Birthday" onChanged={() => undefined} hasError />);
+    const field = () => screen.getByLabelText('Birthday');
+    const border = () =>
+      (StyleSheet.flatten(field().props.style as object) as { borderColor?: string }).borderColor;
+    expect(border()).toBe(colors.error);
+    fireEvent(field(), 'focus');
+    expect(border()).toBe(colors.outline);
+    fireEvent(field(), 'blur');
+    expect(border()).toBe(colors.error);
   });
 });

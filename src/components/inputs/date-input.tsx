@@ -25,6 +25,8 @@ export function DateInput({ label, initialDate, onChanged, hasError }: DateInput
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
   // The platform reports the caret before the new text has been drawn, so the end is measured on this.
   const latestText = useRef(text);
+  // As in the text fields, the error's red is the resting outline: the field being edited is grey.
+  const [focused, setFocused] = useState(false);
 
   const cursorToEnd = () => {
     const end = latestText.current.length;
@@ -58,14 +60,18 @@ export function DateInput({ label, initialDate, onChanged, hasError }: DateInput
           onChangeText={changed}
           selection={selection}
           onSelectionChange={selectionChanged}
-          onFocus={cursorToEnd}
+          onFocus={() => {
+            setFocused(true);
+            cursorToEnd();
+          }}
+          onBlur={() => setFocused(false)}
           placeholder={l10n.dateInputHint}
           placeholderTextColor={colors.outline}
           // Slashes come by themselves, so the digits keyboard is the closest to a date keyboard.
           keyboardType="numeric"
           inputMode="numeric"
           maxLength={11}
-          style={[inputLook.field, hasError && inputLook.fieldError]}
+          style={[inputLook.field, hasError && !focused && inputLook.fieldError]}
         />
       }
     />
