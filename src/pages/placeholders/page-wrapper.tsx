@@ -228,7 +228,9 @@ export function PageWrapper({
   );
 
   return resizeForKeyboard && Platform.OS !== 'web' ? (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    // The window draws edge to edge, so the system no longer shrinks it for the keyboard: the page pads
+    // itself. The keyboard covers the system inset the page already keeps free.
+    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={-insets.bottom}>
       {body}
     </KeyboardAvoidingView>
   ) : (
