@@ -181,6 +181,18 @@ describe('JWT refresh rule', () => {
       expect(stub.requests[1]?.headers.authorization).toBe(`Bearer ${jwtOf('7')}`);
     });
 
+    it('is taken up by two calls at once, and both calls are sent', async () => {
+      // Both refreshes are under way before either answers.
+      const waiting: Parameters<Responder>[] = [];
+      stub.on('tokens/refreshJwt', (request, response) => void waiting.push([request, response]));
+      const calls = [API.get('me'), API.get('me')];
+      await until(() => waiting.length === 2);
+      for (const [request, response] of waiting) refreshFor({ 'refresh-2': '7' })(request, response);
+      const answers = await Promise.all(calls);
+      expect(answers.map((a) => a.failed)).toEqual([false, false]);
+      expect(API.loginInfo?.refreshToken).toBe('refresh-2');
+    });
+
     it('is left alone when another member signed in there: the call goes on as this member', async () => {
       stub.on('tokens/refreshJwt', refreshFor({ 'refresh-1': '7', 'refresh-2': '8' }));
       await API.get('me');

@@ -51,6 +51,8 @@ export class API {
   static jwtExpires: DateTime = EXPIRED;
   static jwt: string | undefined;
   static loginInfo: LoginInfoStorage | undefined;
+  /** The last time the stored login was taken up in place of the one held. */
+  private static _takenUp: { from: LoginInfoStorage; to: LoginInfoStorage } | undefined;
   /**
    * Told when the club has refused the refresh token held here: the session has ended (the account
    * deleted on another device, the login's time run out). The login is no longer held by then.
@@ -140,22 +142,23 @@ export class API {
     // server then no longer takes: the stored login is then the latest. But another tab may as well
     // have signed in another member, whose login this tab, showing its own member, must not take up.
     const stored = await LoginInfoStorage.load();
-    if (API.loginInfo !== held) return API._loginChanged();
+    if (API.loginInfo !== held) return API._afterLoginChange(held);
     if (stored && stored.refreshToken !== held.refreshToken) {
       const viaStored = await API._refreshedJwt(stored);
-      if (API.loginInfo !== held) return API._loginChanged();
+      if (API.loginInfo !== held) return API._afterLoginChange(held);
       if (
         !(viaStored instanceof APIResponse) &&
         (API.jwt === undefined || sameMember(viaStored.jwt, API.jwt))
       ) {
         API.loginInfo = stored;
+        API._takenUp = { from: held, to: stored };
         API._useJwt(viaStored);
         return undefined;
       }
       API.log.debug('The stored login is not the one of this page’s member');
     }
     const refreshed = await API._refreshedJwt(held);
-    if (API.loginInfo !== held) return API._loginChanged();
+    if (API.loginInfo !== held) return API._afterLoginChange(held);
     if (refreshed instanceof APIResponse) {
       if (refreshed.statusCode === 401 && refreshed.failData) {
         API.log.warn('The club refused the refresh token: the session has ended');
@@ -169,6 +172,17 @@ export class API {
     }
     API._useJwt(refreshed);
     return undefined;
+  }
+
+  /**
+   * The login held when the call began was replaced while its refresh was under way. When another
+   * call took up the stored login in its place, the session goes on with a fresh JWT, and so does the
+   * call; after a sign-out or another sign-in it is not sent.
+   */
+  private static _afterLoginChange(held: LoginInfoStorage): APIResponse | undefined {
+    const carriedOn = API._takenUp?.from === held && API._takenUp.to === API.loginInfo;
+    if (carriedOn && !(Date.now() > API.jwtExpires.instant)) return undefined;
+    return API._loginChanged();
   }
 
   /**
