@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -84,6 +84,9 @@ function toApiError(error: FastifyError): ApiError {
 
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  // The mode above applies only to a folder it creates. The database holds live SMS codes and every
+  // member's data, and SQLite creates its files readable by all under the usual umask.
+  chmodSync(options.dataDir, 0o700);
   const db = new Database(join(options.dataDir, 'velmora.sqlite'));
   createSchema(db);
   const clock = new Clock();

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_PHONE, call, get, post } from '../test-support/api-client';
@@ -69,6 +70,18 @@ describe('in dev mode', () => {
 
   it('keeps the generated signing secret readable by its owner only', () => {
     expect(statSync(join(server.dataDir, 'jwt-secret')).mode & 0o777).toBe(0o600);
+  });
+
+  it('closes a data folder it finds open to others, which holds the database', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'velmora-open-'));
+    chmodSync(dataDir, 0o755);
+    const other = await startTestServer({ env: { VELMORA_DATA_DIR: dataDir } });
+    try {
+      expect(statSync(dataDir).mode & 0o777).toBe(0o700);
+    } finally {
+      await other.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
 
