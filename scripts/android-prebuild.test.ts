@@ -148,6 +148,18 @@ describe('the Android native project', () => {
     expect(projectGradle).toContain('com.google.gms:google-services');
   });
 
+  it('opens on the club’s splash: its picture on navy, not the template’s', () => {
+    const res = (file: string) => readFileSync(join(dir, 'android/app/src/main/res', file));
+    expect(res('values/colors.xml').toString()).toMatch(/name="splashscreen_background">#0B1F3A</i);
+    // The template's launch theme stretches its own placeholder picture as the window's background.
+    const styles = res('values/styles.xml').toString();
+    expect(styles).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    expect(styles).not.toContain('android:windowBackground');
+    expect(manifest).toContain('android:theme="@style/Theme.App.SplashScreen"');
+  });
+
   it('carries Inter as one font family with a face per weight', () => {
     const family = readFileSync(join(dir, 'android/app/src/main/res/font/xml_inter.xml'), 'utf8');
     for (const weight of [400, 500, 600, 700, 800]) expect(family).toContain(`app:fontWeight="${weight}"`);
