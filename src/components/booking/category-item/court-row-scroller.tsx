@@ -35,6 +35,10 @@ export function CourtRowScroller({ index, sync, children }: CourtRowScrollerProp
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={(event) => sync.scrollChanged(index, event.nativeEvent.contentOffset.x)}
+      onScrollBeginDrag={() => sync.touch(index)}
+      onScrollEndDrag={() => sync.release(index)}
+      onMomentumScrollBegin={() => sync.touch(index)}
+      onMomentumScrollEnd={() => sync.release(index)}
       onLayout={(event) => (extent.current.view = event.nativeEvent.layout.width)}
       onContentSizeChange={(width) => (extent.current.content = width)}
     >
