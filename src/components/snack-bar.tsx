@@ -1,12 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 
 /** A short message at the bottom of the screen; the page decides how long it stays. */
 export function SnackBar({ message }: { message: string }) {
+  // The page runs under the system's navigation bar, which would cover the message.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.bar, { bottom: 24 + bottom }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.text}>{message}</Text>
     </View>
   );
@@ -17,7 +24,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 24,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 8,
