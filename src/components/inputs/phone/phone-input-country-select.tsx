@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { searchCountries, type Country } from './countries';
 import { useL10n } from '../../../l10n/l10n';
@@ -40,29 +40,38 @@ export function PhoneInputCountrySelect({
   const l10n = useL10n();
   const search = useTextController();
   const listed = searchCountries(useControllerText(search));
+  // The dialog's window draws edge to edge, so the system does not shrink it for the keyboard: the
+  // panel's lower end rises to the keyboard's top, or stays 100 above the screen's end.
   return (
-    <View style={styles.panel}>
-      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-        {l10n.phoneInputPickerTitle}
-      </Text>
-      <TextInput label={l10n.phoneInputSearchLabel} hint={l10n.phoneInputSearchHint} controller={search} />
-      <FlatList
-        style={styles.list}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={l10n.phoneInputPickerTitle}
-        data={listed}
-        keyExtractor={(row) => row.code}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item }) => (
-          <CountryRow
-            row={item}
-            selected={item.code === selectedCode}
-            onTap={() => onChosen({ dialCode: item.dialCode, code: item.code })}
-          />
-        )}
-      />
-    </View>
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={-PANEL_INSET}
+      style={styles.keyboardArea}
+      pointerEvents="box-none"
+    >
+      <View style={styles.panel}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+          {l10n.phoneInputPickerTitle}
+        </Text>
+        <TextInput label={l10n.phoneInputSearchLabel} hint={l10n.phoneInputSearchHint} controller={search} />
+        <FlatList
+          style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.phoneInputPickerTitle}
+          data={listed}
+          keyExtractor={(row) => row.code}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => (
+            <CountryRow
+              row={item}
+              selected={item.code === selectedCode}
+              onTap={() => onChosen({ dialCode: item.dialCode, code: item.code })}
+            />
+          )}
+        />
+      </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -75,13 +84,21 @@ export function chooseCountry(selectedCode: string, title: string): Promise<Coun
   );
 }
 
+const PANEL_INSET = 100;
+
 const styles = StyleSheet.create({
-  panel: {
+  keyboardArea: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    top: 100,
-    bottom: 100,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    paddingHorizontal: 16,
+    paddingTop: PANEL_INSET,
+  },
+  panel: {
+    flex: 1,
+    marginBottom: PANEL_INSET,
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 16,
