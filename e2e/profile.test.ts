@@ -151,12 +151,18 @@ test('the phone number changes with an SMS code, and the e-mail address unless i
   await page.getByRole('button', { name: 'Change email' }).click();
   await expect(page.getByText('Email already used')).toBeVisible();
   await expectAccessible(page);
-  await email.fill('ana.petrovic@example.com');
+  // Longer than a 360-wide line, with nowhere to break but inside the word.
+  const long = 'aleksandra.stojanovic.djordjevic@example.com';
+  await email.fill(long);
   await page.getByRole('button', { name: 'Change email' }).click();
   await expect(page.getByText('You successfully changed your email address!')).toBeVisible();
   await page.getByRole('button', { name: 'Back to app' }).click();
+  await page.setViewportSize({ width: 360, height: 780 });
   await page.getByRole('button', { name: 'Change email address' }).click();
-  await expect(page.getByText('ana.petrovic@example.com')).toBeVisible();
+  const shown = page.getByText(long);
+  await expect(shown).toBeVisible();
+  const box = await shown.boundingBox();
+  expect(box && [box.x >= 16, box.x + box.width <= 344]).toEqual([true, true]);
 });
 
 test('match history lists the two past matches, each opening its details', async ({ page, club }) => {

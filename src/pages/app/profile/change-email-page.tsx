@@ -96,7 +96,8 @@ export function ChangeEmailPage({ currentEmail }: { currentEmail: string }) {
 
 const styles = StyleSheet.create({
   label: { fontFamily, fontSize: 17, color: colors.grey, textAlign: 'center' },
-  current: { fontFamily, fontSize: 17, color: colors.link, textAlign: 'center' },
+  // Stretched, so that an address too long for the line wraps: an unbroken word sizes a centred box.
+  current: { fontFamily, fontSize: 17, color: colors.link, textAlign: 'center', alignSelf: 'stretch' },
   space40: { height: 40 },
   stretch: { alignSelf: 'stretch' },
   fill: { flex: 1 },
