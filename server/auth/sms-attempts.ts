@@ -111,6 +111,19 @@ export class SmsAttempts {
     code: string,
     memberId: number | null = null,
   ): AttemptRow {
+    return this.markVerified(this.checkCode(purpose, attemptId, code, memberId));
+  }
+
+  /**
+   * Checks a code without using the attempt up, counting a wrong one. Outside any transaction: the
+   * throw that answers a wrong code would roll the count back.
+   */
+  checkCode(
+    purpose: AttemptPurpose,
+    attemptId: string,
+    code: string,
+    memberId: number | null = null,
+  ): AttemptRow {
     const attempt = this.find(purpose, attemptId, memberId);
     if (!attempt || attempt.verified_at !== null || attempt.wrong_codes >= MAX_WRONG_CODES)
       throw attemptNotFound();
@@ -121,8 +134,17 @@ export class SmsAttempts {
       sql(this.db, 'UPDATE sms_attempts SET wrong_codes = wrong_codes + 1 WHERE id = ?').run(attemptId);
       throw attemptNotFound();
     }
+    return attempt;
+  }
+
+  /** Uses up an attempt whose code was checked; an attempt verified meanwhile is not found. */
+  markVerified(attempt: AttemptRow): AttemptRow {
     const now = this.clock.now();
-    sql(this.db, 'UPDATE sms_attempts SET verified_at = ? WHERE id = ?').run(now, attemptId);
+    const marked = sql(
+      this.db,
+      'UPDATE sms_attempts SET verified_at = ? WHERE id = ? AND verified_at IS NULL',
+    ).run(now, attempt.id);
+    if (marked.changes !== 1) throw attemptNotFound();
     return { ...attempt, verified_at: now };
   }
 

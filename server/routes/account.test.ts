@@ -196,6 +196,24 @@ describe('phone number change', () => {
     expectError(await post(server, 'login/phone', { phone: '+381648888888' }), 404, 'USER_NOT_FOUND');
   });
 
+  it('refuses a number another member took meanwhile, and says so again with the same code', async () => {
+    const number = '+381649999999';
+    const start = (jwt: string) =>
+      post(server, 'userData/change/number', { newNumber: number }, { jwt }).then((answer) =>
+        expectReadable('attemptStart', answer),
+      );
+    const anas = await start(ana.jwt);
+    const anasCode = (await latestSms(server, number)).code;
+    const markos = await start(marko.jwt);
+    const markosCode = (await latestSms(server, number)).code;
+    const confirm = (attemptId: string, code: string, jwt: string) =>
+      post(server, 'userData/change/number/confirm', { attemptId, code }, { jwt });
+    expectReadable('newNumber', await confirm(markos.attemptId, markosCode, marko.jwt));
+    for (let i = 0; i < 2; i++) {
+      expectError(await confirm(anas.attemptId, anasCode, ana.jwt), 409, 'ACCOUNT_ALREADY_EXISTS');
+    }
+  });
+
   it('refuses a number another member has', async () => {
     expectError(
       await post(server, 'userData/change/number', { newNumber: DEMO_PHONE }, { jwt: marko.jwt }),

@@ -80,13 +80,13 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/api/userData/change/number/confirm', async (request) => {
     const { row } = await member(request);
     const body = parse(confirmBody, request.body);
-    // Outside the transaction: a wrong code must stay counted, and the throw that answers it would
-    // roll the count back, leaving the code open to guessing.
-    const attempt = ctx.attempts.verify('change', body.attemptId, body.code, row.id);
+    // A wrong code stays counted; a number taken meanwhile leaves the attempt as it was.
+    const attempt = ctx.attempts.checkCode('change', body.attemptId, body.code, row.id);
     return ctx.db
       .transaction(() => {
         if (ctx.members.byPhone(attempt.phone))
           throw conflict('ACCOUNT_ALREADY_EXISTS', 'This number is already in use');
+        ctx.attempts.markVerified(attempt);
         sql(ctx.db, 'UPDATE members SET phone = ? WHERE id = ?').run(attempt.phone, row.id);
         return { newNumber: attempt.phone };
       })
