@@ -1,4 +1,4 @@
-import { chmodSync, mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -85,8 +85,10 @@ function toApiError(error: FastifyError): ApiError {
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   // The mode above applies only to a folder it creates. The database holds live SMS codes and every
-  // member's data, and SQLite creates its files readable by all under the usual umask.
-  chmodSync(options.dataDir, 0o700);
+  // member's data, and SQLite creates its files readable by all under the usual umask. A folder of
+  // another owner (a shared volume) is the operator's to close; the server can only say so.
+  if (statSync(options.dataDir).uid === process.getuid?.()) chmodSync(options.dataDir, 0o700);
+  else console.warn(`The data folder ${options.dataDir} is not this user's: its mode is left as it is`);
   const db = new Database(join(options.dataDir, 'velmora.sqlite'));
   createSchema(db);
   const clock = new Clock();
