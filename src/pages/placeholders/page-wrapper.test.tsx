@@ -47,13 +47,13 @@ describe('a page that shrinks for the keyboard', () => {
     [true, 300],
     [false, 0],
   ])(
-    'resizeForKeyboard %s: a keyboard over the lower 324 of 844 pads the page by %i',
+    'resizeForKeyboard %s: a keyboard 300 high pads the page by %i, and nothing once it closes',
     async (resize, padding) => {
       render(
         <SafeAreaProvider
           initialMetrics={{
             frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 24 },
+            insets: { top: 24, left: 0, right: 0, bottom: 24 },
           }}
         >
           <PageWrapper title="Phone" resizeForKeyboard={resize}>
@@ -61,22 +61,27 @@ describe('a page that shrinks for the keyboard', () => {
           </PageWrapper>
         </SafeAreaProvider>,
       );
-      // The page's outermost view, which pads itself for the keyboard.
-      const root = () => screen.UNSAFE_getAllByType(View)[0];
-      await act(async () => {
-        await root()?.props.onLayout?.({
-          persist: () => undefined,
-          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-        });
-      });
-      // The keyboard's height counts the system inset under it (24), which the page keeps free already.
+      // The page's outermost view.
+      const paddingBottom = () =>
+        (
+          StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0]?.props.style as object) as {
+            paddingBottom?: number;
+          }
+        ).paddingBottom ?? 0;
+      // As Android tells them on an edge-to-edge window: the height above the navigation bar (24), and on
+      // closing the visible area's end, short of both system bars.
       await act(async () => {
         DeviceEventEmitter.emit('keyboardDidShow', {
-          endCoordinates: { screenX: 0, screenY: 520, width: 390, height: 324 },
+          endCoordinates: { screenX: 0, screenY: 520, width: 390, height: 300 },
         });
       });
-      const style = StyleSheet.flatten(root()?.props.style) as { paddingBottom?: number };
-      expect(style.paddingBottom ?? 0).toBe(padding);
+      expect(paddingBottom()).toBe(padding);
+      await act(async () => {
+        DeviceEventEmitter.emit('keyboardDidHide', {
+          endCoordinates: { screenX: 0, screenY: 796, width: 390, height: 0 },
+        });
+      });
+      expect(paddingBottom()).toBe(0);
     },
   );
 });

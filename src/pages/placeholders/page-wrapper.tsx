@@ -3,7 +3,6 @@ import { BlurView } from 'expo-blur';
 import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -19,6 +18,7 @@ import {
   BottomNavBar,
   type BottomNavBarButtonSettings,
 } from '../../components/bottom-nav-bar/bottom-nav-bar';
+import { useKeyboardHeight } from '../../helpers/use-keyboard-height';
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
 import { colors, hairline } from '../../theme/colors';
@@ -129,6 +129,7 @@ export function PageWrapper({
 }: PageWrapperProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight(resizeForKeyboard && Platform.OS !== 'web');
   const [appBarBorder, setAppBarBorder] = useState(false);
   const [bottomBarBorder, setBottomBarBorder] = useState(true);
   const [bottomNavBarHeight, setBottomNavBarHeight] = useState(0);
@@ -227,15 +228,9 @@ export function PageWrapper({
     </View>
   );
 
-  return resizeForKeyboard && Platform.OS !== 'web' ? (
-    // The window draws edge to edge, so the system no longer shrinks it for the keyboard: the page pads
-    // itself. The keyboard covers the system inset the page already keeps free.
-    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={-insets.bottom}>
-      {body}
-    </KeyboardAvoidingView>
-  ) : (
-    <View style={styles.page}>{body}</View>
-  );
+  // The window draws edge to edge, so the system no longer shrinks it for the keyboard: the page pads
+  // itself by the keyboard's height above the system inset, which the page keeps free already.
+  return <View style={[styles.page, { paddingBottom: keyboard }]}>{body}</View>;
 }
 
 const styles = StyleSheet.create({

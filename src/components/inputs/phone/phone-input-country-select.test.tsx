@@ -1,32 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PhoneInputCountrySelect } from './phone-input-country-select';
 
 describe('the country picker', () => {
   it('keeps its list above the keyboard, and 100 above the screen’s end without it', async () => {
-    render(<PhoneInputCountrySelect selectedCode="RS" onChosen={() => undefined} />);
-    const area = () => screen.UNSAFE_getByType(KeyboardAvoidingView).children[0];
-    const paddingBottom = () => {
-      const node = area();
-      if (typeof node === 'string' || node === undefined) return undefined;
-      return (StyleSheet.flatten(node.props.style as object) as { paddingBottom?: number }).paddingBottom;
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 24, left: 0, right: 0, bottom: 24 },
+        }}
+      >
+        <PhoneInputCountrySelect selectedCode="RS" onChosen={() => undefined} />
+      </SafeAreaProvider>,
+    );
+    // The panel is the view that holds the picker's title.
+    const marginBottom = () => {
+      const panel = screen.getByRole('header').parent?.parent;
+      return (StyleSheet.flatten(panel?.props.style as object) as { marginBottom?: number }).marginBottom;
     };
-    await act(async () => {
-      const node = area();
-      if (typeof node === 'string' || node === undefined) return;
-      await node.props.onLayout?.({
-        persist: () => undefined,
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-      });
-    });
-    expect(paddingBottom() ?? 0).toBe(0);
-    // A keyboard of 324 leaves 520 of the 844: the panel, 100 short of the end, loses 224 more.
+    expect(marginBottom()).toBe(100);
+    // A keyboard 300 high above the navigation bar (24): the panel ends on the keyboard's top.
     await act(async () => {
       DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenX: 0, screenY: 520, width: 390, height: 324 },
+        endCoordinates: { screenX: 0, screenY: 520, width: 390, height: 300 },
       });
     });
-    expect(paddingBottom()).toBe(224);
+    expect(marginBottom()).toBe(324);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {
+        endCoordinates: { screenX: 0, screenY: 796, width: 390, height: 0 },
+      });
+    });
+    expect(marginBottom()).toBe(100);
   });
 });

@@ -1,6 +1,8 @@
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchCountries, type Country } from './countries';
+import { useKeyboardHeight } from '../../../helpers/use-keyboard-height';
 import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 import { showDialog } from '../../dialogs/dialog-host';
@@ -41,15 +43,13 @@ export function PhoneInputCountrySelect({
   const search = useTextController();
   const listed = searchCountries(useControllerText(search));
   // The dialog's window draws edge to edge, so the system does not shrink it for the keyboard: the
-  // panel's lower end rises to the keyboard's top, or stays 100 above the screen's end.
+  // panel's lower end rises above the keyboard, or stays 100 above the screen's end.
+  const keyboard = useKeyboardHeight(Platform.OS !== 'web');
+  const { bottom } = useSafeAreaInsets();
+  const clearOfKeyboard = keyboard > 0 ? Math.max(PANEL_INSET, keyboard + bottom) : PANEL_INSET;
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={-PANEL_INSET}
-      style={styles.keyboardArea}
-      pointerEvents="box-none"
-    >
-      <View style={styles.panel}>
+    <View style={styles.keyboardArea} pointerEvents="box-none">
+      <View style={[styles.panel, { marginBottom: clearOfKeyboard }]}>
         <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {l10n.phoneInputPickerTitle}
         </Text>
@@ -71,7 +71,7 @@ export function PhoneInputCountrySelect({
           )}
         />
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     flex: 1,
-    marginBottom: PANEL_INSET,
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 16,

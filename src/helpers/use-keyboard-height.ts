@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/**
+ * The height of the on-screen keyboard above the system's navigation bar while it is shown, else 0.
+ * React Native's `KeyboardAvoidingView` keeps a padding after the keyboard closes on an edge-to-edge
+ * Android window (it reads the closing event's coordinates as a keyboard at the screen's end); this
+ * takes the height the opening event gives and drops it when the keyboard closes.
+ */
+export function useKeyboardHeight(enabled: boolean): number {
+  const [height, setHeight] = useState(() =>
+    enabled && Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0,
+  );
+  useEffect(() => {
+    if (!enabled) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(Math.max(event.endCoordinates.height, 0)),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [enabled]);
+  return enabled ? height : 0;
+}
