@@ -6,21 +6,28 @@ import { Keyboard } from 'react-native';
  * React Native's `KeyboardAvoidingView` keeps a padding after the keyboard closes on an edge-to-edge
  * Android window (it reads the closing event's coordinates as a keyboard at the screen's end); this
  * takes the height the opening event gives and drops it when the keyboard closes.
+ *
+ * `beforeChange` (a function that stays the same) runs just before each change is drawn, where a page
+ * configures its layout animation.
  */
-export function useKeyboardHeight(enabled: boolean): number {
+export function useKeyboardHeight(enabled = true, beforeChange?: () => void): number {
   const [height, setHeight] = useState(() =>
     enabled && Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0,
   );
   useEffect(() => {
     if (!enabled) return;
+    const change = (next: number) => {
+      beforeChange?.();
+      setHeight(next);
+    };
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(Math.max(event.endCoordinates.height, 0)),
+      change(Math.max(event.endCoordinates.height, 0)),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => change(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [enabled]);
+  }, [enabled, beforeChange]);
   return enabled ? height : 0;
 }

@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EnterSmsCodePage } from './enter-sms-code-page';
 import { API } from '../../api';
@@ -22,6 +14,7 @@ import { ProgressBarRegister } from '../../components/landing/progress-bar-regis
 import { DebugLog } from '../../helpers/debug-log';
 import { PageTransition } from '../../helpers/page-transition';
 import { useIsShown } from '../../helpers/use-is-shown';
+import { useKeyboardHeight } from '../../helpers/use-keyboard-height';
 import { useL10n } from '../../l10n/l10n';
 import { LoginPageOpeners, type PageContext } from '../../login-page-openers';
 import { useRouter } from '../../navigation/use-router';
@@ -48,27 +41,9 @@ export function logoSideFor(width: number): number {
   return 260;
 }
 
-/** The keyboard's height while it is open, 0 otherwise; changes of the logo's size are animated. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const animate = () =>
-      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY'));
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      animate();
-      setHeight(Math.max(0, event.endCoordinates.height));
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      animate();
-      setHeight(0);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
+/** Changes of the logo's size, as the keyboard opens and closes, are animated. */
+const animateLogo = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY'));
 
 /** The phone number step of sign-in and of registration. */
 export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPhonePageProps) {
@@ -77,7 +52,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
   const isShown = useIsShown();
   const form = useForm();
   const { width } = useWindowDimensions();
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardHeight = useKeyboardHeight(true, animateLogo);
   const [phone, setPhone] = useState<PhoneNumber>(SERBIA_EMPTY);
   const [error, setError] = useState<string | undefined>();
   const [enabled, setEnabled] = useState(true);
