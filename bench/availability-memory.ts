@@ -7,8 +7,11 @@
  * settled, and what grows is what a visit failed to release (listeners, timers, scroll positions,
  * cached answers).
  *
- * One more round runs in a browser whose JavaScript engine only interprets: without its compilers, the
- * heap holds no code compiled for hot functions, and what grows is all the app's own.
+ * One more round takes heap snapshots, on a build of the same code with source maps: how much of the
+ * growth is compiled code and how much objects, and whose functions the new machine code runs (the
+ * app's own or a library's). Another runs in a browser whose JavaScript engine only interprets:
+ * without its compilers, the heap holds no code compiled for hot functions, and what grows is all the
+ * app's own.
  *
  * The same is measured for a blank baseline app (the same Expo SDK and React Navigation) whose visit
  * opens a second screen of one text and goes back: what opening and closing any page costs the heap.
@@ -17,6 +20,8 @@
  * their query engine runs inside the page's JavaScript heap, and the code V8 compiles for it as it grows
  * hot would be counted as the app's.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -29,7 +34,7 @@ import {
   buildBaselineApp,
 } from './baseline-app';
 import { launchBrowser, phoneContext, storeSession } from './browser';
-import { heapBreakdown, type HeapBreakdown } from './heap-snapshot';
+import { BundleSources, heapBreakdown, OWN_CODE, type HeapBreakdown } from './heap-snapshot';
 import { serveStatic } from './static-server';
 import { exportWeb } from './web-export';
 import { startClubServer, type ClubServer } from '../e2e/support/club-server';
@@ -201,16 +206,42 @@ async function interpretedRounds(kinds: Visits[]): Promise<Heap[][]> {
   }
 }
 
+/** Packages whose machine code grew by less than this are summed as other libraries. */
+const NAMED_GROWTH = 8 * 1024;
+
+/** The growth of machine code by source, largest first: the app's own code, each library, the rest. */
+function machineCodeGrowth(sources: BundleSources, before: HeapBreakdown, after: HeapBreakdown): string {
+  const first = sources.group(before.machineCode ?? new Map<string, number>());
+  const last = sources.group(after.machineCode ?? new Map<string, number>());
+  const growth = new Map<string, number>();
+  for (const source of new Set([...first.keys(), ...last.keys()])) {
+    growth.set(source, (last.get(source) ?? 0) - (first.get(source) ?? 0));
+  }
+  const total = [...growth.values()].reduce((sum, bytes) => sum + bytes, 0);
+  const named = [...growth].filter(([source, bytes]) => source === OWN_CODE || bytes >= NAMED_GROWTH);
+  const others = total - named.reduce((sum, [, bytes]) => sum + bytes, 0);
+  return [
+    `${kiB(total)} in all`,
+    ...named.sort((a, b) => b[1] - a[1]).map(([source, bytes]) => `${source} ${kiB(bytes)}`),
+    `the rest ${kiB(others)}`,
+  ].join(', ');
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_REUSE_BUILD !== '1') {
     console.log('Building the app…');
     exportWeb(ROOT);
   }
+  console.log('Building the app with source maps…');
+  const mapsDir = mkdtempSync(join(tmpdir(), 'velmora-bench-maps-'));
+  exportWeb(ROOT, { outputDir: mapsDir, sourceMaps: true });
   console.log('Building the blank baseline app…');
   const baselineApp = buildBaselineApp('two');
   const baseline = await serveStatic(baselineApp.dist);
   // Every round signs the demo member in afresh, more often than the club sends one number codes.
-  const club = await startClubServer({ VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' });
+  const smsLimits = { VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' };
+  const club = await startClubServer(smsLimits);
+  const mapped = { dir: mapsDir, club: await startClubServer({ ...smsLimits, VELMORA_STATIC_DIR: mapsDir }) };
   const app = appVisits(club);
   const blank = baselineVisits(baseline.url);
   const browser = await launchBrowser();
@@ -222,11 +253,22 @@ async function main(): Promise<void> {
       baselineRounds.push(await visitRound(browser, blank, [1, CYCLES], heapAfterGc));
     }
     // A round of its own: a heap snapshot makes V8 build the source positions of every function
-    // compiled so far, which would then count as growth in the rounds above.
-    const [before, after] = (await visitRound(browser, app, [1, CYCLES], async (page, cdp) => {
-      await collectGarbage(page, cdp);
-      return heapBreakdown(cdp);
-    })) as [HeapBreakdown, HeapBreakdown];
+    // compiled so far, which would then count as growth in the rounds above. It runs the build with
+    // source maps (the same code), so that its machine code can be told by the sources it runs.
+    const sources = new BundleSources(mapped.dir);
+    let snapshots = 0;
+    const [before, after] = (await visitRound(
+      browser,
+      appVisits(mapped.club),
+      [1, CYCLES],
+      async (page, cdp) => {
+        await collectGarbage(page, cdp);
+        const breakdown = await heapBreakdown(cdp, true);
+        // After the last snapshot: the debugger, which lists the scripts, may change what V8 compiles.
+        if (++snapshots === 2) await sources.readScripts(cdp);
+        return breakdown;
+      },
+    )) as [HeapBreakdown, HeapBreakdown];
 
     const [[once, often], [baselineOnce, baselineOften]] = (await interpretedRounds([app, blank])) as [
       [Heap, Heap],
@@ -258,6 +300,9 @@ async function main(): Promise<void> {
       `  growth from 1 to ${CYCLES} visits by kind (heap snapshots, one more round): compiled code ${kiB(after.code - before.code)}, objects ${kiB(after.objects - before.objects)} (ratio ${(after.objects / before.objects).toFixed(3)}x)`,
     );
     console.log(
+      `  machine code grown from 1 to ${CYCLES} visits, by where its functions come from (the same round): ${machineCodeGrowth(sources, before, after)}`,
+    );
+    console.log(
       `  with the JavaScript compilers off (interpreter only, one more round): after 1 visit ${mib(once.used)}, after ${CYCLES} visits ${mib(often.used)}, ratio ${(often.used / once.used).toFixed(3)}x`,
     );
 
@@ -282,6 +327,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await club.dispose();
+    await mapped.club.dispose();
+    rmSync(mapsDir, { recursive: true, force: true });
     baseline.server.close();
     baselineApp.dispose();
   }
