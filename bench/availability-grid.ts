@@ -147,7 +147,7 @@ async function idleFrames(page: Page, count: number): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
     console.log('Building the app…');
     exportWeb(ROOT);
   }

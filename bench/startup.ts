@@ -89,8 +89,10 @@ async function series(
 async function main(): Promise<void> {
   console.log('Building the blank baseline app…');
   const baselineApp = buildBaselineApp('one');
-  console.log('Building the app…');
-  exportWeb(ROOT);
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
+    console.log('Building the app…');
+    exportWeb(ROOT);
+  }
   const baseline = await serveStatic(baselineApp.dist);
   const app = await serveStatic(join(ROOT, 'dist'));
   try {
