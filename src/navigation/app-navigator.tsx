@@ -109,6 +109,13 @@ function PageChangeShield() {
   return changes === 0 ? null : <TapShield key={changes} />;
 }
 
+/**
+ * The address bar is the router's (`follow-browser-history`), not the navigator's. Left unset, the
+ * navigator's own linking stays off, but its stack still built the address of the page below for every
+ * page it drew, on each of their renders, for a back link no page shows.
+ */
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 export function AppNavigator() {
   const screens = [...mainRouter.routes.values()];
   const [initialState] = useState(openingState);
@@ -116,6 +123,7 @@ export function AppNavigator() {
     <>
       <NavigationContainer
         ref={navigationRef}
+        linking={NO_LINKING}
         initialState={initialState}
         onReady={() => mainRouter.stateChanged(navigationRef.getRootState())}
         onStateChange={(state) => mainRouter.stateChanged(state)}
