@@ -31,7 +31,7 @@ export interface HeapBreakdown {
   machineCode?: Map<string, number>;
 }
 
-/** Where the app's own code is told apart from the libraries' in the breakdown. */
+/** The breakdown's name for the project's own files: the bundler names them by their path from its root. */
 export const OWN_CODE = "the app's own code";
 const UNKNOWN = 'elsewhere (the bundler runtime, the browser, functions without a source)';
 
@@ -82,7 +82,8 @@ export class BundleSources {
     const source = map ? originalPositionFor(map, { line: line + 1, column }).source : null;
     if (!source) return UNKNOWN;
     const inModules = source.lastIndexOf('node_modules/');
-    if (inModules < 0) return OWN_CODE;
+    // The bundler's virtual modules (its prelude) have no path.
+    if (inModules < 0) return source.startsWith('/') ? OWN_CODE : UNKNOWN;
     const [scope, name] = source.slice(inModules + 'node_modules/'.length).split('/');
     return scope?.startsWith('@') ? `${scope}/${name ?? ''}` : (scope ?? UNKNOWN);
   }
