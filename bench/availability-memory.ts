@@ -241,7 +241,7 @@ async function main(): Promise<void> {
   // Every round signs the demo member in afresh, more often than the club sends one number codes.
   const smsLimits = { VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' };
   const club = await startClubServer(smsLimits);
-  const mapped = { dir: mapsDir, club: await startClubServer({ ...smsLimits, VELMORA_STATIC_DIR: mapsDir }) };
+  const mappedClub = await startClubServer({ ...smsLimits, VELMORA_STATIC_DIR: mapsDir });
   const app = appVisits(club);
   const blank = baselineVisits(baseline.url);
   const browser = await launchBrowser();
@@ -255,11 +255,11 @@ async function main(): Promise<void> {
     // A round of its own: a heap snapshot makes V8 build the source positions of every function
     // compiled so far, which would then count as growth in the rounds above. It runs the build with
     // source maps (the same code), so that its machine code can be told by the sources it runs.
-    const sources = new BundleSources(mapped.dir);
+    const sources = new BundleSources(mapsDir);
     let snapshots = 0;
     const [before, after] = (await visitRound(
       browser,
-      appVisits(mapped.club),
+      appVisits(mappedClub),
       [1, CYCLES],
       async (page, cdp) => {
         await collectGarbage(page, cdp);
@@ -327,7 +327,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await club.dispose();
-    await mapped.club.dispose();
+    await mappedClub.dispose();
     rmSync(mapsDir, { recursive: true, force: true });
     baseline.server.close();
     baselineApp.dispose();

@@ -59,14 +59,14 @@ export class BundleSources {
   group(machineCode: Map<string, number>): Map<string, number> {
     const bySource = new Map<string, number>();
     for (const [place, size] of machineCode) {
-      const [script, line, column] = place.split(':').map(Number) as [number, number, number];
-      const source = place === UNKNOWN ? UNKNOWN : this.sourceOf(script, line, column);
+      const source = place === UNKNOWN ? UNKNOWN : this.sourceOf(place);
       bySource.set(source, (bySource.get(source) ?? 0) + size);
     }
     return bySource;
   }
 
-  private sourceOf(scriptId: number, line: number, column: number): string {
+  private sourceOf(place: string): string {
+    const [scriptId, line, column] = place.split(':').map(Number) as [number, number, number];
     const path = this.urls.get(String(scriptId))?.match(/\/_expo\/static\/js\/[^?#]+\.js/)?.[0];
     if (!path) return UNKNOWN;
     if (!this.maps.has(path)) {
@@ -168,22 +168,20 @@ function machineCodeByPlace(raw: RawSnapshot): Map<string, number> {
   for (let at = 0; at < raw.locations.length; at += locationFields.length) {
     const node = (raw.locations[at + objectAt] ?? 0) / nodeWidth;
     if (typeNames[raw.nodes[node * nodeWidth + typeAt] ?? 0] !== 'closure') continue;
-    const [script, line, column] = [scriptAt, lineAt, columnAt].map(
-      (field) => raw.locations[at + field] ?? 0,
-    );
-    placeOfClosure.set(node, `${script ?? 0}:${line ?? 0}:${column ?? 0}`);
+    const place = [scriptAt, lineAt, columnAt].map((field) => raw.locations[at + field] ?? 0).join(':');
+    placeOfClosure.set(node, place);
   }
   const placeOfCode = new Map<number, string>();
   const placeOfShared = new Map<number, string>();
-  for (const [closure, source] of placeOfClosure) {
+  for (const [closure, place] of placeOfClosure) {
     for (const { name, to } of edgesOf(closure)) {
-      if (name === 'shared') placeOfShared.set(to, source);
-      else if (nameOf(to) === 'system / Code' && !placeOfCode.has(to)) placeOfCode.set(to, source);
+      if (name === 'shared') placeOfShared.set(to, place);
+      else if (nameOf(to) === 'system / Code' && !placeOfCode.has(to)) placeOfCode.set(to, place);
     }
   }
-  for (const [shared, source] of placeOfShared) {
+  for (const [shared, place] of placeOfShared) {
     for (const { to } of edgesOf(shared)) {
-      if (nameOf(to) === 'system / Code' && !placeOfCode.has(to)) placeOfCode.set(to, source);
+      if (nameOf(to) === 'system / Code' && !placeOfCode.has(to)) placeOfCode.set(to, place);
     }
   }
 

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
 /**
- * Builds the web export of the Expo app in `dir` into `outputDir` (relative to `dir`), offline and
- * without prompts; with `sourceMaps`, each bundle gets its map beside it.
+ * Builds the web export of the Expo app in `dir` into `outputDir` (absolute, or relative to `dir`),
+ * offline and without prompts; with `sourceMaps`, each bundle gets its map beside it.
  */
 export function exportWeb(dir: string, { outputDir = 'dist', sourceMaps = false } = {}): void {
   execFileSync(
