@@ -121,15 +121,18 @@ export class DateTime {
    */
   get instant(): number {
     if (this.isUtc) return this.fields;
+    // One read of the fields: each getter builds a Date of its own, and pages compare instants by the
+    // hundred.
+    const fields = this.date;
     return instantOf(
       false,
-      this.year,
-      this.month - 1,
-      this.day,
-      this.hour,
-      this.minute,
-      this.second,
-      this.millisecond,
+      fields.getUTCFullYear(),
+      fields.getUTCMonth(),
+      fields.getUTCDate(),
+      fields.getUTCHours(),
+      fields.getUTCMinutes(),
+      fields.getUTCSeconds(),
+      fields.getUTCMilliseconds(),
     );
   }
 

@@ -17,6 +17,7 @@ export class CategoryAvalibilityDto {
 
   /** Compared as instants, so a UTC value and a local value of the same moment match. */
   containsDate(date: DateTime): boolean {
-    return this.dates.some((day) => day.instant === date.instant);
+    const instant = date.instant;
+    return this.dates.some((day) => day.instant === instant);
   }
 }

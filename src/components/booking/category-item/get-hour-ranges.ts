@@ -43,7 +43,7 @@ export function getHourRanges(
 
 /** A slot is offered while its start (and so its end) on the selected day is still ahead. */
 export function isSlotAhead(selectedDate: DateTime, range: HourRange, now: number): boolean {
-  const at = (hour: number) =>
-    new Date(selectedDate.year, selectedDate.month - 1, selectedDate.day, hour).getTime();
+  const { year, month, day } = selectedDate;
+  const at = (hour: number) => new Date(year, month - 1, day, hour).getTime();
   return now < at(range.endHour) && now < at(range.startHour);
 }
