@@ -154,8 +154,10 @@ async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {
 async function heapAfterGc(page: Page, cdp: CDPSession): Promise<Heap> {
   await collectGarbage(page, cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Asked over the protocol, as the visits are: Playwright's evaluate first builds its own helper
+  // script in the page, about 55 KiB of the page's heap, which the next figure would count as growth.
   const pageUsed = Number(
-    await page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : NaN'),
+    await evaluate(cdp, 'performance.memory ? performance.memory.usedJSHeapSize : NaN'),
   );
   return { used: usedSize, pageUsed };
 }
