@@ -11,24 +11,6 @@ test('a fresh visit ends on the sign-in area without calling the server', async 
   expect(apiCalls).toEqual([]);
 });
 
-test("the first page's Inter faces are fetched once each, by the page head's preloads", async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Book courts in seconds!')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  const preloads = await page
-    .locator('head link[rel="preload"][as="font"]')
-    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/inter-latin-\d+-normal\.[0-9a-f]+\.woff2$/.test(entry.name))
-      .map((entry) => `${(entry as PerformanceResourceTiming).initiatorType} ${entry.name}`),
-  );
-  // A face rule whose URL differs from its preload fetches the file a second time, as "css".
-  expect(preloads).toHaveLength(4);
-  expect(fetched.sort()).toEqual(preloads.map((href) => `link ${href}`).sort());
-});
-
 test("a visitor without a login who types a member's address is sent to sign in", async ({ page }) => {
   for (const address of ['/home', '/home/booking', '/profile/account']) {
     await page.goto(address);

@@ -25,4 +25,19 @@ function addCompileHints(assets) {
   return assets;
 }
 
-module.exports = { addCompileHints };
+/** Wraps the Expo serializer; only a web export (assets, not a development bundle) is changed. */
+function withCompileHints(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    if (typeof output === 'string') {
+      if (!output.startsWith('{')) return output;
+      const assets = JSON.parse(output);
+      return Array.isArray(assets.artifacts) ? JSON.stringify(addCompileHints(assets)) : output;
+    }
+    return output && Array.isArray(output.artifacts) ? addCompileHints(output) : output;
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { withCompileHints, addCompileHints };

@@ -4,8 +4,7 @@ import { Asset } from 'expo-asset';
  * In the browser the Inter faces are declared once, when the first style that names the family is
  * built. Each face covers one script, so a page in English never downloads the Cyrillic files; text
  * draws at once in the fallback face and changes over when a file arrives ("swap"), so nothing waits
- * for a font. The web export's page preloads the Latin faces that every first page draws
- * (`scripts/font-preloads.js`).
+ * for a font.
  */
 
 const LATIN =
