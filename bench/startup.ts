@@ -20,6 +20,10 @@ interface Sample {
   scriptBytes: number;
 }
 
+/** Called by the page's probe with the time the headline's frame came. */
+const SHOWN_BINDING = '__velmoraHeadlineShown';
+const SHOWN_TIMEOUT_MS = 60_000;
+
 async function measure(url: string, text: string): Promise<Sample> {
   const browser = await launchBrowser();
   const { page, cdp, close } = await throttledPage(browser);
@@ -30,6 +34,21 @@ async function measure(url: string, text: string): Promise<Sample> {
   });
   cdp.on('Network.loadingFinished', (event) => {
     if (scripts.has(event.requestId)) scriptBytes.set(event.requestId, event.encodedDataLength);
+  });
+  // The page tells the time through a DevTools binding, and nothing is asked of it until then.
+  // Waiting with Playwright's waitForFunction built its helper script in the page once the load
+  // event had fired: about 55 ms of the main thread at 4x, which landed after the baseline's one text
+  // but in the middle of the app's start.
+  // The binding's calls are reported only to a session with the runtime domain on.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: SHOWN_BINDING });
+  const shown = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`"${text}" not shown in time`)), SHOWN_TIMEOUT_MS);
+    cdp.on('Runtime.bindingCalled', (event) => {
+      if (event.name !== SHOWN_BINDING) return;
+      clearTimeout(timer);
+      resolve(Number(event.payload));
+    });
   });
   // A string, not a function: the script runs in the page as written, without any compiler helpers.
   // The text is looked for when the document changes, in its text content: reading the rendered text
@@ -43,15 +62,15 @@ async function measure(url: string, text: string): Promise<Sample> {
       // The next frame after the text is in the document is the frame that paints it. Whether the text
       // is drawn, not hidden, is read once the time is taken.
       requestAnimationFrame(() => {
-        window.__shownAt = performance.now();
+        const shownAt = performance.now();
         window.__drawn = document.body.innerText.includes(wanted);
+        window.${SHOWN_BINDING}(String(shownAt));
       });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
   await page.goto(url);
-  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
-  const paintMs = Number(await page.evaluate('window.__shownAt'));
+  const paintMs = await shown;
   if ((await page.evaluate('window.__drawn')) !== true)
     throw new Error(`"${text}" was in the document but not drawn`);
   const total = [...scriptBytes.values()].reduce((sum, bytes) => sum + bytes, 0);
