@@ -287,8 +287,9 @@ async function main(): Promise<void> {
     const kiBs = (index: number) =>
       rounds.map((round) => ((round[index] as Heap).used / 1024).toFixed(0)).join(', ');
     console.log(`  after 1 visit per round: ${kiBs(0)} KiB; after ${CYCLES}: ${kiBs(1)} KiB`);
+    // Four places: the median sits at the goal, where three would read 1.1004 as 1.100.
     console.log(
-      `  median round: after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${(last.used / first.used).toFixed(3)}x (goal ≤ 1.1x)`,
+      `  median round: after 1 visit ${mib(first.used)}, after ${CYCLES} visits ${mib(last.used)}, ratio ${(last.used / first.used).toFixed(4)}x (goal ≤ 1.1x)`,
     );
     if (Number.isFinite(first.pageUsed)) {
       console.log(`  performance.memory: ${mib(first.pageUsed)} → ${mib(last.pageUsed)}`);
@@ -313,6 +314,7 @@ async function main(): Promise<void> {
       `Blank baseline app, a second screen of one text opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
     );
     console.log(`  ratio per round: ${baselineRounds.map((round) => ratio(round).toFixed(3)).join(', ')}`);
+    // Four places: the median sits at the goal, where three would read 1.1004 as 1.100.
     console.log(
       `  median round: after 1 visit ${mib(baseFirst.used)}, after ${CYCLES} visits ${mib(baseLast.used)}, ratio ${(baseLast.used / baseFirst.used).toFixed(3)}x`,
     );
