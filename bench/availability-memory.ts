@@ -314,7 +314,6 @@ async function main(): Promise<void> {
       `Blank baseline app, a second screen of one text opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
     );
     console.log(`  ratio per round: ${baselineRounds.map((round) => ratio(round).toFixed(3)).join(', ')}`);
-    // Four places: the median sits at the goal, where three would read 1.1004 as 1.100.
     console.log(
       `  median round: after 1 visit ${mib(baseFirst.used)}, after ${CYCLES} visits ${mib(baseLast.used)}, ratio ${(baseLast.used / baseFirst.used).toFixed(3)}x`,
     );

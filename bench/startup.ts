@@ -38,8 +38,8 @@ async function measure(url: string, text: string): Promise<Sample> {
   // The page tells the time through a DevTools binding, and nothing is asked of it until then.
   // Waiting with Playwright's waitForFunction built its helper script in the page once the load
   // event had fired: about 55 ms of the main thread at 4x, which landed after the baseline's one text
-  // but in the middle of the app's start.
-  // The binding's calls are reported only to a session with the runtime domain on.
+  // but in the middle of the app's start. The binding's calls are reported only to a session with the
+  // runtime domain on.
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: SHOWN_BINDING });
   const shown = new Promise<number>((resolve, reject) => {
