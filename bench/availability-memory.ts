@@ -8,8 +8,8 @@
  * cached answers).
  *
  * One more round takes heap snapshots, on a build of the same code with source maps: how much of the
- * growth is compiled code and how much objects, and whose functions the new machine code runs (the
- * app's own or a library's). Another runs in a browser whose JavaScript engine only interprets:
+ * growth is compiled code and how much objects, how many event listeners and detached DOM elements
+ * stand at each count, and whose functions the new machine code runs (the app's own or a library's). Another runs in a browser whose JavaScript engine only interprets:
  * without its compilers, the heap holds no code compiled for hot functions, and what grows is all the
  * app's own.
  *
@@ -282,8 +282,9 @@ async function main(): Promise<void> {
       `JS heap after garbage collection, availability page opened and closed ${CYCLES} times (${ROUNDS} rounds):`,
     );
     console.log(`  ratio per round: ${rounds.map((round) => ratio(round).toFixed(3)).join(', ')}`);
-    // The rounds differ far more in the first heap than in the twentieth: the forced collections may
-    // flush the bytecode of functions visit 1 ran, which the next visit compiles again.
+    // The rounds differ far more in the first heap than in the twentieth: as the start-up's loads fall,
+    // the navigator renders four to six times before home shows, and after more renders React
+    // Navigation's functions already have compiled code when visit 1 is measured.
     const kiBs = (index: number) =>
       rounds.map((round) => ((round[index] as Heap).used / 1024).toFixed(0)).join(', ');
     console.log(`  after 1 visit per round: ${kiBs(0)} KiB; after ${CYCLES}: ${kiBs(1)} KiB`);
@@ -301,6 +302,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `  growth from 1 to ${CYCLES} visits by kind (heap snapshots, one more round): compiled code ${kiB(after.code - before.code)}, objects ${kiB(after.objects - before.objects)} (ratio ${(after.objects / before.objects).toFixed(3)}x)`,
+    );
+    // What a closed page must give back whatever V8 compiles: the listeners it added and its elements.
+    console.log(
+      `  event listeners standing after 1 visit ${before.listeners}, after ${CYCLES} ${after.listeners}; DOM elements held out of the document ${before.detachedElements} and ${after.detachedElements}`,
     );
     console.log(
       `  machine code grown from 1 to ${CYCLES} visits, by where its functions come from (the same round): ${machineCodeGrowth(sources, before, after)}`,

@@ -24,6 +24,10 @@ interface RawSnapshot {
 export interface HeapBreakdown {
   code: number;
   objects: number;
+  /** Listeners registered on the page's DOM nodes and window (each addEventListener that stands). */
+  listeners: number;
+  /** DOM elements out of the document that the page still holds. */
+  detachedElements: number;
   /**
    * Machine code (the baseline and optimising compilers' output with its tables) by the place in the
    * served scripts of the function it runs (`script:line:column`), when asked for.
@@ -114,11 +118,21 @@ export async function heapBreakdown(cdp: CDPSession, byPlace = false): Promise<H
   const typeNames = raw.snapshot.meta.node_types[0] as string[];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const sum: HeapBreakdown = { code: 0, objects: 0 };
+  const nameAt = fields.indexOf('name');
+  // Chromium marks each DOM node as attached (1) or detached (2) from the document.
+  const detachednessAt = fields.indexOf('detachedness');
+  const sum: HeapBreakdown = { code: 0, objects: 0, listeners: 0, detachedElements: 0 };
   for (let node = 0; node < raw.nodes.length; node += fields.length) {
     const size = raw.nodes[node + sizeAt] ?? 0;
-    if (typeNames[raw.nodes[node + typeAt] ?? 0] === 'code') sum.code += size;
+    const type = typeNames[raw.nodes[node + typeAt] ?? 0];
+    if (type === 'code') sum.code += size;
     else sum.objects += size;
+    if (type !== 'native') continue;
+    const name = raw.strings[raw.nodes[node + nameAt] ?? 0] ?? '';
+    if (name === 'blink::RegisteredEventListener') sum.listeners++;
+    else if (detachednessAt >= 0 && raw.nodes[node + detachednessAt] === 2 && name.startsWith('<')) {
+      sum.detachedElements++;
+    }
   }
   if (byPlace) sum.machineCode = machineCodeByPlace(raw);
   return sum;
