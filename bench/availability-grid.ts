@@ -1,7 +1,8 @@
 /**
  * The availability page with 12 Padel courts, in headless Chromium at 4x CPU throttling:
  * - the time from the availability answer's arrival to the frame that paints the whole grid, for the
- *   first day and for each later day tapped (median and worst);
+ *   first day (median of 7 loads of the page, each in a fresh browser context) and for each later day
+ *   tapped in the last of them (median and worst);
  * - frame intervals while a scroll gesture moves the slots of one court, which every other court
  *   follows: seven swipes from the leftmost position, each within the row's range, counting only the
  *   frames painted while the row moves; and whether the last court ended at the same offset.
@@ -9,16 +10,17 @@
  */
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, median, percentile, phoneContext, storeSession } from './browser';
 import { exportWeb } from './web-export';
-import { startClubServer } from '../e2e/support/club-server';
+import { startClubServer, type ClubServer } from '../e2e/support/club-server';
 import { DEMO_MEMBER_PHONE } from '../server/db/seed';
 
 const ROOT = join(__dirname, '..');
 const COURTS = 12;
 const DAY_SWITCHES = 8;
+const FIRST_DAY_LOADS = 7;
 
 // Strings, not functions: they run in the page as written, without any compiler helpers.
 const INSTRUMENT = `(() => {
@@ -146,30 +148,55 @@ async function idleFrames(page: Page, count: number): Promise<number[]> {
   })`)) as number[];
 }
 
-async function main(): Promise<void> {
-  if (process.env.BENCH_REUSE_BUILD !== '1') {
-    console.log('Building the app…');
-    exportWeb(ROOT);
-  }
-  const club = await startClubServer({ VELMORA_BENCH_PADEL_COURTS: String(COURTS) });
-  const browser = await launchBrowser();
+interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  firstDay: number;
+  todayHasSlots: boolean;
+}
+
+/** The availability page loaded afresh by the signed-in member, at 4x, timed to its first day's grid. */
+async function openAvailability(browser: Browser, club: ClubServer): Promise<OpenedPage> {
   // The app's content policy forbids evaluating text as script, which the measuring snippets need.
   const context = await phoneContext(browser, { locale: 'en-US', bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const close = () => context.close();
+  await storeSession(page, club, DEMO_MEMBER_PHONE);
+  await page.addInitScript(INSTRUMENT);
+  await page.goto(`${club.baseUrl}home/booking`);
+  // Late in the evening the current day has no hours left and its rows are empty; every later day
+  // has all its hours free.
+  await page.evaluate(`window.__watchGrid('Court ${COURTS}', false)`);
+  const firstDay = await gridTime(page, 0);
+  const todayHasSlots = Boolean(
+    await page.evaluate(`!!(${ROW_OF})('Court ${COURTS}').querySelector('button')`),
+  );
+  return { context, page, firstDay, todayHasSlots };
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
+    console.log('Building the app…');
+    exportWeb(ROOT);
+  }
+  // Each load signs the demo member in afresh, more often than the club sends one number codes.
+  const club = await startClubServer({
+    VELMORA_BENCH_PADEL_COURTS: String(COURTS),
+    VELMORA_SMS_PER_HOUR: '100',
+    VELMORA_SMS_PER_DAY: '100',
+  });
+  const browser = await launchBrowser();
+  let opened: OpenedPage | undefined;
   try {
-    await storeSession(page, club, DEMO_MEMBER_PHONE);
-    await page.addInitScript(INSTRUMENT);
-    await page.goto(`${club.baseUrl}home/booking`);
-    // Late in the evening the current day has no hours left and its rows are empty; every later day
-    // has all its hours free.
-    await page.evaluate(`window.__watchGrid('Court ${COURTS}', false)`);
-    const times = [await gridTime(page, 0)];
-    const todayHasSlots = Boolean(
-      await page.evaluate(`!!(${ROW_OF})('Court ${COURTS}').querySelector('button')`),
-    );
+    const firstDays: number[] = [];
+    for (let load = 1; load <= FIRST_DAY_LOADS; load++) {
+      opened = await openAvailability(browser, club);
+      firstDays.push(opened.firstDay);
+      if (load < FIRST_DAY_LOADS) await opened.context.close();
+    }
+    const { page, todayHasSlots } = opened as OpenedPage;
+    const times: number[] = [];
     const days = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
     for (let i = 1; i <= DAY_SWITCHES; i++) {
       await days.nth(i).click();
@@ -190,7 +217,7 @@ async function main(): Promise<void> {
     const last = swipes[swipes.length - 1];
     console.log(`availability answer → grid of ${COURTS} courts painted (4x CPU):`);
     console.log(
-      `  first day ${times[0]?.toFixed(0)} ms${todayHasSlots ? '' : ' (no hours left today: empty rows)'}; ${DAY_SWITCHES} day changes: median ${median(times.slice(1)).toFixed(0)} ms, worst ${Math.max(...times.slice(1)).toFixed(0)} ms`,
+      `  first day: median ${median(firstDays).toFixed(0)} ms of ${FIRST_DAY_LOADS} loads (${firstDays.map((ms) => ms.toFixed(0)).join(', ')})${todayHasSlots ? '' : ' (no hours left today: empty rows)'}; ${DAY_SWITCHES} day changes: median ${median(times).toFixed(0)} ms, worst ${Math.max(...times).toFixed(0)} ms`,
     );
     console.log(
       `frames while one court row is swiped and the other ${COURTS - 1} follow (${SWIPES} swipes of 1200 px, ${all.length} frames in all):`,
@@ -212,7 +239,7 @@ async function main(): Promise<void> {
       `  offsets after the last swipe: court 1 ${last?.firstOffset.toFixed(0)} px, court ${COURTS} ${last?.lastOffset.toFixed(0)} px`,
     );
   } finally {
-    await close();
+    await opened?.context.close();
     await browser.close();
     await club.dispose();
   }
