@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, median, percentile, phoneContext, storeSession } from './browser';
+import { launchBrowser, median, percentile, phoneContext, SIGN_IN_OFTEN, storeSession } from './browser';
 import { exportWeb } from './web-export';
 import { startClubServer, type ClubServer } from '../e2e/support/club-server';
 import { DEMO_MEMBER_PHONE } from '../server/db/seed';
@@ -180,22 +180,21 @@ async function main(): Promise<void> {
     console.log('Building the app…');
     exportWeb(ROOT);
   }
-  // Each load signs the demo member in afresh, more often than the club sends one number codes.
-  const club = await startClubServer({
-    VELMORA_BENCH_PADEL_COURTS: String(COURTS),
-    VELMORA_SMS_PER_HOUR: '100',
-    VELMORA_SMS_PER_DAY: '100',
-  });
+  // Each load signs the demo member in afresh.
+  const club = await startClubServer({ ...SIGN_IN_OFTEN, VELMORA_BENCH_PADEL_COURTS: String(COURTS) });
   const browser = await launchBrowser();
   let opened: OpenedPage | undefined;
   try {
     const firstDays: number[] = [];
-    for (let load = 1; load <= FIRST_DAY_LOADS; load++) {
-      opened = await openAvailability(browser, club);
-      firstDays.push(opened.firstDay);
-      if (load < FIRST_DAY_LOADS) await opened.context.close();
+    for (let load = 1; load < FIRST_DAY_LOADS; load++) {
+      const earlier = await openAvailability(browser, club);
+      firstDays.push(earlier.firstDay);
+      await earlier.context.close();
     }
-    const { page, todayHasSlots } = opened as OpenedPage;
+    // The last load goes on to the day changes and the swipes.
+    opened = await openAvailability(browser, club);
+    firstDays.push(opened.firstDay);
+    const { page, todayHasSlots } = opened;
     const times: number[] = [];
     const days = page.getByRole('button', { name: /^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}$/ });
     for (let i = 1; i <= DAY_SWITCHES; i++) {

@@ -9,9 +9,9 @@
  *
  * One more round takes heap snapshots, on a build of the same code with source maps: how much of the
  * growth is compiled code and how much objects, how many event listeners and detached DOM elements
- * stand at each count, and whose functions the new machine code runs (the app's own or a library's). Another runs in a browser whose JavaScript engine only interprets:
- * without its compilers, the heap holds no code compiled for hot functions, and what grows is all the
- * app's own.
+ * stand at each count, and whose functions the new machine code runs (the app's own or a library's).
+ * Another runs in a browser whose JavaScript engine only interprets: without its compilers, the heap
+ * holds no code compiled for hot functions, and what grows is all the app's own.
  *
  * The same is measured for a blank baseline app (the same Expo SDK and React Navigation) whose visit
  * opens a second screen of one text and goes back: what opening and closing any page costs the heap.
@@ -33,7 +33,7 @@ import {
   BASELINE_TEXT,
   buildBaselineApp,
 } from './baseline-app';
-import { launchBrowser, phoneContext, storeSession } from './browser';
+import { launchBrowser, phoneContext, SIGN_IN_OFTEN, storeSession } from './browser';
 import { BundleSources, heapBreakdown, OWN_CODE, type HeapBreakdown } from './heap-snapshot';
 import { serveStatic } from './static-server';
 import { exportWeb } from './web-export';
@@ -240,10 +240,9 @@ async function main(): Promise<void> {
   console.log('Building the blank baseline app…');
   const baselineApp = buildBaselineApp('two');
   const baseline = await serveStatic(baselineApp.dist);
-  // Every round signs the demo member in afresh, more often than the club sends one number codes.
-  const smsLimits = { VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' };
-  const club = await startClubServer(smsLimits);
-  const mappedClub = await startClubServer({ ...smsLimits, VELMORA_STATIC_DIR: mapsDir });
+  // Every round signs the demo member in afresh.
+  const club = await startClubServer(SIGN_IN_OFTEN);
+  const mappedClub = await startClubServer({ ...SIGN_IN_OFTEN, VELMORA_STATIC_DIR: mapsDir });
   const app = appVisits(club);
   const blank = baselineVisits(baseline.url);
   const browser = await launchBrowser();

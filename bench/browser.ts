@@ -29,6 +29,12 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
   });
 }
 
+/**
+ * The club server's limits on codes sent to one number, for a benchmark that signs the demo member in
+ * afresh for each page: more often than the club's own limits allow.
+ */
+export const SIGN_IN_OFTEN = { VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY: '100' };
+
 /** Signs the member in by the API and leaves the login where the web app keeps it. */
 export async function storeSession(page: Page, club: ClubServer, phone: string): Promise<void> {
   const tokens = await signInByApi(club, phone);
