@@ -79,6 +79,9 @@ describe('getHourRanges', () => {
     ['a single working hour', court(8, 9), false, [], [['8-9'], []]],
     ['working hours that end before they start', court(12, 8), false, [], [[], []]],
     ['working hours until midnight', court(22, 24), false, [], [['22-23', '23-24'], ['22-24']]],
+    // Hours outside the day come only from a malformed answer; millions of slots would freeze the page.
+    ['working hours past the day', court(22, 10_000_000), false, [], [['22-23', '23-24'], ['22-24']]],
+    ['working hours before the day', court(-5, 2), false, [], [['0-1', '1-2'], ['0-2']]],
   ])('%s', (_, item, onlyAvailable, cart, expected) => {
     expect(rows(item, day, onlyAvailable, cart)).toEqual(expected);
   });

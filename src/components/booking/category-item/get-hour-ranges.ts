@@ -14,6 +14,13 @@ export interface Slot {
 const LENGTHS = [1, 2] as const;
 
 /**
+ * Slots are hours of one day. Working hours are the server's word, and a malformed answer that opened a
+ * court from hour 0 to hour 10,000,000 would otherwise build millions of slots and freeze the page.
+ */
+const FIRST_HOUR = 0;
+const LAST_HOUR = 24;
+
+/**
  * The court's slot rows: one-hour slots first, then two-hour slots, each starting on a whole hour and
  * ending no later than the working hours do.
  */
@@ -26,7 +33,8 @@ export function getHourRanges(
   const inCartOfCourt = cartItems.filter(
     (item) => item.categoryItemId === court.id && item.date.sameDay(selectedDate),
   );
-  const { startHour, endHour } = court.workingHours;
+  const startHour = Math.max(court.workingHours.startHour, FIRST_HOUR);
+  const endHour = Math.min(court.workingHours.endHour, LAST_HOUR);
   return LENGTHS.map((length) => {
     const row: Slot[] = [];
     for (let start = startHour; start < endHour; start++) {
