@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BlurView } from 'expo-blur';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
+import { BarBlur } from '../bar-blur';
 import { DefaultButton, type DefaultButtonColor } from '../default-button';
 import { fontFamily } from '../../theme/fonts';
 
@@ -43,6 +43,8 @@ export interface BottomNavBarProps {
   onSection: (path: string) => void;
   borderVisible: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The page's content under the bar, which the bar blurs. */
+  blurTarget?: RefObject<View | null>;
 }
 
 export function BottomNavBar({
@@ -51,6 +53,7 @@ export function BottomNavBar({
   onSection,
   borderVisible,
   onLayout,
+  blurTarget,
 }: BottomNavBarProps) {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
@@ -60,7 +63,7 @@ export function BottomNavBar({
   ];
   return (
     <View onLayout={onLayout} style={[styles.bar, borderVisible && styles.border]}>
-      <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
+      <BarBlur target={blurTarget} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={{ height: mainButton ? 5 : 7 }} />
       {mainButton ? (

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { DeviceEventEmitter, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageWrapper, appBarBorderVisible, bottomBarBorderVisible } from './page-wrapper';
@@ -84,4 +85,40 @@ describe('a page that shrinks for the keyboard', () => {
       expect(paddingBottom()).toBe(0);
     },
   );
+});
+
+describe('the bars over a scrolling page', () => {
+  it('blur the content under them, which holds neither bar', async () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 24, left: 0, right: 0, bottom: 24 },
+        }}
+      >
+        <PageWrapper title="Prices" scrollable showBottomBar top={24}>
+          <Text>Content</Text>
+        </PageWrapper>
+      </SafeAreaProvider>,
+    );
+    // Scrolled past the top inset, the app bar shows its border and its blur.
+    await act(async () => {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 100 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    });
+    const target = screen.UNSAFE_getByType(BlurTargetView);
+    expect(target.findAllByType(ScrollView)).toHaveLength(1);
+    expect(target.findAllByType(BlurView)).toHaveLength(0);
+    const blurs = screen.UNSAFE_getAllByType(BlurView);
+    // A blur view given no target on Android draws only a tint.
+    expect(blurs.map((blur) => [blur.props.blurTarget, blur.props.blurMethod])).toEqual([
+      [target.props.ref, 'dimezisBlurViewSdk31Plus'],
+      [target.props.ref, 'dimezisBlurViewSdk31Plus'],
+    ]);
+  });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BlurView } from 'expo-blur';
-import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
+import { BlurTargetView } from 'expo-blur';
+import { Children, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
   Platform,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BarBlur } from '../../components/bar-blur';
 import {
   BottomNavBar,
   type BottomNavBarButtonSettings,
@@ -59,12 +60,14 @@ function AppBar({
   action,
   showContent,
   borderVisible,
+  blurTarget,
 }: {
   title?: string;
   showBack: boolean;
   action?: ReactNode;
   showContent: boolean;
   borderVisible: boolean;
+  blurTarget?: RefObject<View | null>;
 }) {
   const l10n = useL10n();
   const router = useRouter();
@@ -82,7 +85,7 @@ function AppBar({
         borderVisible && styles.appBarBorder,
       ]}
     >
-      {borderVisible ? <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} /> : null}
+      {borderVisible ? <BarBlur target={blurTarget} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {showContent ? (
         <View style={[styles.appBarContent, { marginTop: insets.top }]}>
@@ -134,6 +137,7 @@ export function PageWrapper({
   const [bottomBarBorder, setBottomBarBorder] = useState(true);
   const [bottomNavBarHeight, setBottomNavBarHeight] = useState(0);
   const measured = useRef(false);
+  const content = useRef<View>(null);
 
   const sectionPressed = useCallback((path: string) => router.go(path), [router]);
 
@@ -171,6 +175,7 @@ export function PageWrapper({
       mainButton={mainButton}
       onSection={sectionPressed}
       borderVisible={scrollable && bottomBarBorder}
+      blurTarget={scrollable ? content : undefined}
       onLayout={(event) => {
         if (!scrollable || measured.current) return;
         measured.current = true;
@@ -189,22 +194,26 @@ export function PageWrapper({
           action={appBarAction}
           showContent={showAppBar}
           borderVisible={appBarBorder}
+          blurTarget={content}
         />
       </View>
-      <ScrollView
-        style={styles.fill}
-        // A keyboard user must be able to scroll a page whose content holds nothing to focus (an article).
-        focusable={Platform.OS === 'web'}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={scrollChanged}
-        contentContainerStyle={{
-          paddingTop: top + (showAppBar ? APP_BAR_HEIGHT : 0) + insets.top,
-          paddingBottom: bottom + (showBottomBar ? bottomNavBarHeight : insets.bottom),
-        }}
-      >
-        {column}
-      </ScrollView>
+      {/* What the bars blur: the content only, never the bars themselves. */}
+      <BlurTargetView ref={content} style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          // A keyboard user must be able to scroll a page whose content holds nothing to focus (an article).
+          focusable={Platform.OS === 'web'}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={scrollChanged}
+          contentContainerStyle={{
+            paddingTop: top + (showAppBar ? APP_BAR_HEIGHT : 0) + insets.top,
+            paddingBottom: bottom + (showBottomBar ? bottomNavBarHeight : insets.bottom),
+          }}
+        >
+          {column}
+        </ScrollView>
+      </BlurTargetView>
       {bar ? <View style={styles.overlayBottom}>{bar}</View> : null}
     </View>
   ) : (
