@@ -4,7 +4,11 @@ import { DeviceEventEmitter, ScrollView, StyleSheet, Text, View } from 'react-na
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageWrapper, appBarBorderVisible, bottomBarBorderVisible } from './page-wrapper';
-import { bottomGapFor, isSectionSelected } from '../../components/bottom-nav-bar/bottom-nav-bar';
+import {
+  BottomNavBar,
+  bottomGapFor,
+  isSectionSelected,
+} from '../../components/bottom-nav-bar/bottom-nav-bar';
 
 describe('page wrapper borders', () => {
   it.each([
@@ -88,6 +92,38 @@ describe('a page that shrinks for the keyboard', () => {
 });
 
 describe('the bars over a scrolling page', () => {
+  it('keep the end of the content clear of a bottom bar that grows with a main button', async () => {
+    const page = (button?: { text: string; action: () => void; color: 'delete' }) => (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 24, left: 0, right: 0, bottom: 24 },
+        }}
+      >
+        <PageWrapper title="Booking" scrollable showBottomBar bottom={32} mainButton={button}>
+          <Text>Content</Text>
+        </PageWrapper>
+      </SafeAreaProvider>
+    );
+    const barHeight = async (height: number) => {
+      const { onLayout } = screen.UNSAFE_getByType(BottomNavBar).props as {
+        onLayout: (event: { nativeEvent: { layout: { height: number } } }) => void;
+      };
+      await act(async () => onLayout({ nativeEvent: { layout: { height } } }));
+    };
+    const contentEnd = () =>
+      (screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle as { paddingBottom: number })
+        .paddingBottom;
+
+    render(page());
+    await barHeight(84);
+    expect(contentEnd()).toBe(84 + 32);
+    // The page's answer brings its main button, and the bar lays itself out again, taller.
+    screen.rerender(page({ text: 'Cancel match', action: () => undefined, color: 'delete' }));
+    await barHeight(137);
+    expect(contentEnd()).toBe(137 + 32);
+  });
+
   it('blur the content under them, which holds neither bar', async () => {
     render(
       <SafeAreaProvider

@@ -136,7 +136,6 @@ export function PageWrapper({
   const [appBarBorder, setAppBarBorder] = useState(false);
   const [bottomBarBorder, setBottomBarBorder] = useState(true);
   const [bottomNavBarHeight, setBottomNavBarHeight] = useState(0);
-  const measured = useRef(false);
   const content = useRef<View>(null);
 
   const sectionPressed = useCallback((path: string) => router.go(path), [router]);
@@ -177,9 +176,9 @@ export function PageWrapper({
       borderVisible={scrollable && bottomBarBorder}
       blurTarget={scrollable ? content : undefined}
       onLayout={(event) => {
-        if (!scrollable || measured.current) return;
-        measured.current = true;
-        setBottomNavBarHeight(event.nativeEvent.layout.height);
+        // Measured again whenever it changes: a main button that comes with a page's answer makes the bar
+        // taller, and the content's end must still scroll clear of it.
+        if (scrollable) setBottomNavBarHeight(event.nativeEvent.layout.height);
       }}
     />
   ) : null;
