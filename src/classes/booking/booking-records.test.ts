@@ -49,6 +49,29 @@ describe('PriceDetailsDto', () => {
   });
 
   it.each([
+    ['court time only', { ...price, discount: 10 }, 800],
+    // The server takes the percentage off some hours only, and never off the equipment.
+    [
+      'court time and equipment',
+      {
+        basePrice: 8000,
+        finalPrice: 8300,
+        discount: 10,
+        equipment: [
+          { name: 'Padel racket', quantity: 2, finalPrice: 800 },
+          { name: 'Balls', quantity: 1, finalPrice: 300 },
+        ],
+      },
+      800,
+    ],
+    ['zero discount', { ...price, finalPrice: 8000, discount: 0 }, 0],
+    // Figures that do not add up take nothing off rather than adding to the price.
+    ['a total above the full price', { ...price, finalPrice: 9000, discount: 10 }, 0],
+  ])('the discount in dinars: %s', (_, json, amount) => {
+    expect(PriceDetailsDto.fromJson(json)?.discountAmount).toBe(amount);
+  });
+
+  it.each([
     ['a missing final price', { basePrice: 1, discount: null, equipment: [] }],
     ['a fractional price', { ...price, finalPrice: 10.5 }],
     ['a text discount', { ...price, discount: '10' }],

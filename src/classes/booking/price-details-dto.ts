@@ -17,6 +17,15 @@ export class PriceDetailsDto {
     readonly equipment: readonly EquipmentPriceDetailsDto[],
   ) {}
 
+  /**
+   * The dinars the discount takes off: what the court time and the equipment cost, less the total.
+   * The percentage alone says nothing of the money, as the server may apply it to some hours only.
+   */
+  get discountAmount(): number {
+    const full = this.equipment.reduce((sum, line) => sum + line.finalPrice, this.basePrice);
+    return Math.max(0, full - this.finalPrice);
+  }
+
   static fromJson(json: unknown): PriceDetailsDto | undefined {
     const read = readRecord(schema, json);
     return (

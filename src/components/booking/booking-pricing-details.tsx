@@ -32,8 +32,8 @@ export function BookingPricingDetails({ price, hourRange }: BookingPricingDetail
         <BookingPriceItem
           label={l10n.bookingDiscount}
           detail={`${price.discount}%`}
-          amount={price.discount}
-          negative
+          amount={price.discountAmount}
+          negative={price.discountAmount > 0}
         />
       )}
       <View style={styles.divider} />

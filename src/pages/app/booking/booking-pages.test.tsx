@@ -132,7 +132,7 @@ describe('the finish page', () => {
     stub.on('booking/equipmentAndBalance/2', equipment(5000));
     stub.on('booking/price', json(200, { basePrice: 4000, finalPrice: 3600, discount: 10, equipment: [] }));
     open(<BookingFinishPage {...finishProps} />);
-    await waitFor(() => expect(screen.getByText('-10 RSD')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('-400 RSD')).toBeTruthy());
     expect(JSON.parse(stub.requests[1]?.body ?? '{}')).toEqual({
       categoryItemId: '1',
       date: '2030-05-06T18:00:00.000',
