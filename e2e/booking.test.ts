@@ -42,7 +42,9 @@ test('a Padel court booked for cash with a racket, at the evening discount', asy
   await page.getByRole('radiogroup').first().getByRole('radio', { name: '1', exact: true }).click();
   await expect(page.getByText('Padel racket', { exact: true })).toBeVisible();
   await expect(page.getByText('10%', { exact: true })).toBeVisible();
-  await expect(page.getByText('-10 RSD')).toBeVisible();
+  // Two evening hours at 4000 RSD, a tenth off, and the racket at its own price.
+  await expect(page.getByText('-800 RSD')).toBeVisible();
+  await expect(page.getByText('7600 RSD')).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Finish booking' }).click();
