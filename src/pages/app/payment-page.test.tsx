@@ -102,7 +102,7 @@ describe('PaymentPage.show', () => {
   it.each([
     ['closed without paying', false, ['booking/removeHold']],
     ['left for the success page', true, []],
-  ])('releases the hold when the page is %s', async (_, paid, calls) => {
+  ])('releases the hold when the page is %s, and tells whether it was paid', async (_, paid, calls) => {
     const get = jest.spyOn(API, 'get').mockResolvedValue(APIResponse.noAnswer());
     jest.spyOn(PageTransition, 'push').mockImplementation(async (page) => {
       const props = page.props as { onPaid: () => void; url: string };
@@ -110,10 +110,12 @@ describe('PaymentPage.show', () => {
       if (paid) props.onPaid();
       return undefined;
     });
-    await PaymentPage.show(
+    const shown = await PaymentPage.show(
       APIResponse.success(200, { url: 'http://127.0.0.1:9/gateway/pay', formData: { paymentId: 'p' } }),
     );
     expect(get.mock.calls.map(([path]) => path)).toEqual(calls);
+    // The cart drops the bookings of a payment made, and keeps those of one left.
+    expect(shown).toBe(paid);
   });
 });
 

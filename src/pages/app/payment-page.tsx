@@ -96,15 +96,15 @@ function useRevealTimer(delayMs: number): [boolean, () => void] {
 }
 
 /**
- * Opens the card payment of a server hand-off and settles when the payment page has closed. Every
- * way back from the gateway releases the slots held for this payment; only the success page keeps
- * them, as they are now paid.
+ * Opens the card payment of a server hand-off and settles when the payment page has closed, with
+ * whether it closed for the success page. Every way back from the gateway releases the slots held for
+ * this payment; only the success page keeps them, as they are now paid.
  */
-PaymentPage.show = async function show(response: APIResponse): Promise<void> {
+PaymentPage.show = async function show(response: APIResponse): Promise<boolean> {
   const handOff = readPaymentHandOff(response.data);
   if (!handOff) {
     log.error('The card hand-off lacks a web "url" or a "formData" object: the payment is not opened');
-    return;
+    return false;
   }
   let paid = false;
   await PageTransition.push(
@@ -117,6 +117,7 @@ PaymentPage.show = async function show(response: APIResponse): Promise<void> {
     />,
   );
   if (!paid) void API.get('booking/removeHold');
+  return paid;
 };
 
 PaymentPage.buildUpcHtml = buildUpcHtml;

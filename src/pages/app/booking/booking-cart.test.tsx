@@ -11,6 +11,7 @@ import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
 import { ScreenKeyContext } from '../../../navigation/use-router';
 import { mainRouter } from '../../../router';
+import { PaymentPage } from '../payment-page';
 import { CartProvider, CartScope } from '../../../states/cart-provider';
 import { heldAnswer, json, stubbedApi } from '../../../test-support/http-stub-server';
 
@@ -141,5 +142,19 @@ describe('the cart page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(cart.items).toHaveLength(count);
     expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['paid, empties the cart', true, 0],
+    ['left without paying, keeps the items', false, 2],
+  ])('a card payment %s', async (_, paid, count) => {
+    const show = jest.spyOn(PaymentPage, 'show').mockResolvedValue(paid);
+    stub.on('booking/book', json(200, { finished: false, url: 'https://pay.example/', formData: {} }));
+    const cart = cartOf(item('A', 18), item('B', 10));
+    open(cart);
+    await finishBooking();
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cart.items).toHaveLength(count);
   });
 });
