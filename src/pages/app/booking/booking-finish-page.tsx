@@ -133,10 +133,11 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   };
 
   /**
-   * A price is shown, but a request for a new choice of equipment is under way: that price is for the
-   * old choice, and neither the dialog nor the cart may carry it.
+   * The price shown is that of the equipment chosen. Before the first price, after a failed one, or
+   * while a new choice is priced, neither the dialog nor the cart may carry a price: the cart would sum
+   * the slot as 0 RSD, and offer a balance that does not cover it.
    */
-  const priceIsOutdated = priceLoading && price !== undefined;
+  const priceIsCurrent = price !== undefined && !priceLoading;
 
   const addToCartPressed = async (goToCart: boolean) => {
     if (cart.items.length >= CART_LIMIT) {
@@ -146,7 +147,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
       });
       return;
     }
-    if (priceIsOutdated) return;
+    if (!priceIsCurrent) return;
     const chosen = equipment.current;
     const items = rows
       .filter((row) => (chosen[row.id] ?? 0) > 0)
@@ -161,7 +162,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
         hourRange,
         chosen,
         items,
-        price?.finalPrice ?? 0,
+        price.finalPrice,
       ),
     );
     if (goToCart) router.replace('/home/booking/cart');
@@ -179,7 +180,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   const finishBookingPressed = async () => {
     if (cart.items.length > 0) return addToCartPressed(true);
     await oneAtATime(async () => {
-      if (price && !priceIsOutdated) await confirmAndBook(price);
+      if (priceIsCurrent) await confirmAndBook(price);
     });
   };
 

@@ -181,6 +181,24 @@ describe('the finish page', () => {
     await settle();
   });
 
+  it('adds to the cart only once the first price has arrived, and with that price', async () => {
+    stub.on('booking/equipmentAndBalance/2', equipment(5000));
+    const price = heldAnswer(200, { basePrice: 4000, finalPrice: 4000, discount: null, equipment: [] });
+    stub.on('booking/price', price.responder);
+    const cart = new CartProvider();
+    open(<BookingFinishPage {...finishProps} />, cart);
+    await act(() => price.arrived);
+    fireEvent.press(screen.getByLabelText('Add to cart'));
+    await settle();
+    expect(cart.items).toHaveLength(0);
+
+    await act(async () => price.answer());
+    await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Add to cart'));
+    await waitFor(() => expect(cart.items).toHaveLength(1));
+    expect(cart.items[0]?.price).toBe(4000);
+  });
+
   it('a booking answer after the page closed opens nothing', async () => {
     stub.on('booking/equipmentAndBalance/2', equipment(0));
     stub.on('booking/price', json(200, { basePrice: 1, finalPrice: 1, discount: null, equipment: [] }));
