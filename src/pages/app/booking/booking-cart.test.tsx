@@ -34,15 +34,18 @@ describe('held slots of the cart', () => {
     expect(heldSlotLine(en, held('A', start, end))).toBe(line);
   });
 
-  it('blocks every item of the court starting at the held hour, whatever its day', () => {
-    const sameDay = item('A', 18);
+  it('blocks the items of the court whose hours meet the held ones on the held day', () => {
+    const sameSlot = item('A', 18);
+    const overlapping = item('A', 17);
     const otherDay = item('A', 18, DateTime.local(2025, 5, 9, 18));
-    const otherHour = item('A', 16);
+    const justBefore = item('A', 16);
     const otherCourt = item('B', 18);
-    expect(itemsBlockedBy([sameDay, otherDay, otherHour, otherCourt], [held('A', 18, 20)])).toEqual([
-      sameDay,
-      otherDay,
-    ]);
+    // The held day as the club writes it, UTC midnight; the cart's as the page made it, local.
+    const blocked = itemsBlockedBy(
+      [sameSlot, overlapping, otherDay, justBefore, otherCourt],
+      [held('A', 18, 20)],
+    );
+    expect(blocked).toEqual([sameSlot, overlapping]);
   });
 });
 

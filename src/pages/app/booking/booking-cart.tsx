@@ -52,11 +52,18 @@ export function heldSlotLine(l10n: AppLocalizations, slot: HeldSlot): string {
   return `${day}, ${HourRange.formatHour(slot.startH)}:00-${HourRange.formatHour(slot.endH)}:00`;
 }
 
-/** Cart items that a held slot blocks: the same court and start hour, whatever the day. */
+/**
+ * Cart items that a held slot blocks: of the same court on the same day, with hours that meet the held
+ * ones. The dialog names only the held slots, so an item of another day, or of hours that do not meet
+ * them, must stay in the cart.
+ */
 export function itemsBlockedBy(items: readonly CartItem[], held: readonly HeldSlot[]): CartItem[] {
   return items.filter((item) =>
     held.some(
-      (slot) => slot.categoryItemId === item.categoryItemId && slot.startH === item.hourRange.startHour,
+      (slot) =>
+        slot.categoryItemId === item.categoryItemId &&
+        slot.date.sameDay(item.date) &&
+        item.hourRange.overlaps(new HourRange(slot.startH, slot.endH)),
     ),
   );
 }
