@@ -43,12 +43,17 @@ describe('date typing rules', () => {
     expect(typeKeys(keys).text).toBe(shown);
   });
 
-  it('reports nothing until the last digit, then the date rolled over past the month end', () => {
-    const { reports } = typeKeys('31022001');
+  it('reports nothing until the last digit, then the local date', () => {
+    const { reports } = typeKeys('29022000');
     expect(reports.slice(0, -1).every((report) => report === undefined)).toBe(true);
     const last = reports.at(-1);
-    expect([last?.year, last?.month, last?.day, last?.isUtc]).toEqual([2001, 3, 3, false]);
+    expect([last?.year, last?.month, last?.day, last?.isUtc]).toEqual([2000, 2, 29, false]);
   });
+
+  it.each(['31022001', '29022001', '00052001', '05002001', '05132001', '31042001'])(
+    'reports nothing for %p, which names no day of the calendar',
+    (keys) => expect(typeKeys(keys).reports.every((report) => report === undefined)).toBe(true),
+  );
 
   it('takes a paste as typed key by key and drops letters', () => {
     expect(editDate('', '05032001').text).toBe('05/03/2001');

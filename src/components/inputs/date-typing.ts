@@ -37,8 +37,9 @@ export function applyDateRule(text: string): string {
 }
 
 /**
- * The date of a typed text of at least 10 characters; a day past the end of its month rolls into
- * the next one, as calendar arithmetic does.
+ * The date of a typed text of at least 10 characters, or nothing when it names no day of the calendar
+ * (day or month 0, a 13th month, 31/02): rolled over into the next month, a mistyped date of birth was
+ * kept as another real date that the field did not show.
  */
 export function dateOfTyped(typed: string): DateTime | undefined {
   if (typed.length < 10) return undefined;
@@ -46,7 +47,8 @@ export function dateOfTyped(typed: string): DateTime | undefined {
   const month = Number(typed.slice(3, 5));
   const year = Number(typed.slice(6, 10));
   if (![day, month, year].every(Number.isInteger)) return undefined;
-  return DateTime.local(year, month, day);
+  const date = DateTime.local(year, month, day);
+  return date.day === day && date.month === month && date.year === year ? date : undefined;
 }
 
 /**
