@@ -127,7 +127,9 @@ export function AccountPage() {
   const signOutPressed = async () => {
     await API.get('notifications/removeToken');
     await signOutOfDevice();
-    if (isShown()) router.go('/auth');
+    // Even when the member has left the page meanwhile: a signed-out app has no page of the signed-in
+    // area left to show, and each of its calls would fail unsent.
+    router.go('/auth');
   };
 
   const saveButton = (

@@ -39,7 +39,12 @@ export function DeleteAccountPage() {
         return;
       }
       await signOutOfDevice();
-      if (!isShown()) return;
+      // Signed out, the app has no page of the signed-in area left to show, whether or not the member
+      // has left this one meanwhile; the result page shows only while it is still open.
+      if (!isShown()) {
+        router.go('/auth');
+        return;
+      }
       await PageTransition.push(
         <FullScreenTextPage
           title={l10n.deleteAccountScheduledTitle}
@@ -47,7 +52,7 @@ export function DeleteAccountPage() {
           buttonText={l10n.deleteAccountScheduledButton}
         />,
       );
-      if (isShown()) router.go('/auth');
+      router.go('/auth');
     });
 
   return (

@@ -237,6 +237,32 @@ describe('the account page', () => {
     expect(requestsTo('userdata/delete')).toHaveLength(1);
   });
 
+  it.each([
+    ['a sign-out', 'notifications/removeToken', <AccountPage key="account" />, 'Sign out'],
+    ['an account deletion', 'userdata/delete', <DeleteAccountPage key="delete" />, 'Delete account'],
+  ])(
+    '%s whose page closed while it ran still ends on sign-in, with no result page',
+    async (_, path, page, button) => {
+      stub.on('info/accountPage', json(200, account));
+      const answer = heldAnswer(200, {});
+      stub.on(path, answer.responder);
+      const pages = openedPages();
+      const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
+      const shown = openPage(page);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      if (path === 'userdata/delete') {
+        await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+        fireEvent.press(screen.getByText('Confirm'));
+      }
+      await act(() => answer.arrived);
+      shown.unmount();
+      await act(async () => answer.answer());
+      await waitFor(() => expect(go).toHaveBeenCalledWith('/auth', undefined));
+      expect(secureStorageDouble.values.has('login_info_storage')).toBe(false);
+      expect(pages.push).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends the edited names with the loaded birthday and the gender in lower case once, then closes with true', async () => {
     stub.on('info/accountPage', json(200, account));
     stub.on('info/updateInfo', json(200, account));
