@@ -22,7 +22,7 @@ describe('NotificationService', () => {
     });
   });
 
-  it('numbers reminders by the second, so two in one second share an id', async () => {
+  it('numbers reminders by the second, and two in one second apart, so neither replaces the other', async () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(1_750_000_000_100);
     await NotificationService.showBookingReminder('A', 'B');
@@ -30,7 +30,7 @@ describe('NotificationService', () => {
     await NotificationService.showBookingReminder('C', 'D');
     now.mockReturnValue(1_750_000_001_000);
     await NotificationService.showBookingReminder('E', 'F');
-    expect(notificationsDouble.shown.map((n) => n.id)).toEqual([1_750_000_000, 1_750_000_000, 1_750_000_001]);
+    expect(notificationsDouble.shown.map((n) => n.id)).toEqual([1_750_000_000, 1_750_000_001, 1_750_000_002]);
     expect(notificationsDouble.shown[0]).toEqual({
       id: 1_750_000_000,
       channelId: 'booking_reminder',

@@ -18,6 +18,8 @@ export const bookingReminderChannel: NotificationChannel = {
   audioUsage: 'notification',
 };
 
+let lastId = 0;
+
 export const NotificationService = {
   /** At start-up, before the app shows: the service with its tap handler, and the channel. */
   async init(): Promise<void> {
@@ -27,10 +29,14 @@ export const NotificationService = {
     await localNotifications.createChannel(bookingReminderChannel);
   },
 
-  /** Shows a notification at once; its id is the current second, so two in one second are one. */
+  /**
+   * Shows a notification at once, as a new one: its id is the current second, or one above the last id
+   * when that second has had one already (the same id replaces the notification shown before).
+   */
   showBookingReminder(title: string, body: string): Promise<void> {
+    lastId = Math.max(lastId + 1, Math.floor(Date.now() / 1000));
     return localNotifications.show({
-      id: Math.floor(Date.now() / 1000),
+      id: lastId,
       channelId: bookingReminderChannel.id,
       title,
       body,
