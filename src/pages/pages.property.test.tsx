@@ -141,7 +141,7 @@ const pages: PageCase[] = [
       { path: 'booking/price', sound: { basePrice: 4000, finalPrice: 3600, discount: 10, equipment: [] } },
     ],
     frame: en.bookingTitle,
-    loaded: '-10 RSD',
+    loaded: '-400 RSD',
   },
   {
     name: 'BookingDetailsPage',
