@@ -7,6 +7,7 @@ import { lazyPage } from './route-types';
 import { ScreenKeyContext } from './use-router';
 import { en } from '../l10n/en';
 import { L10nContext } from '../l10n/l10n';
+import { mainRouter } from '../router';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -17,6 +18,8 @@ const metrics = {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('a page downloaded when first shown', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('stands in with No Internet when its code cannot arrive, and downloads again when asked', async () => {
     // The page code fails to download twice (the server went away), then arrives.
     let downloads = 0;
@@ -38,6 +41,8 @@ describe('a page downloaded when first shown', () => {
         </SafeAreaProvider>,
       );
 
+    // A pushed page's stand-in goes back; a section's first page (Profile) has nowhere to go back to.
+    const below = jest.spyOn(mainRouter, 'hasPageBelow').mockReturnValue(true);
     const first = show();
     await settle();
     expect(screen.getByText('No Internet')).toBeTruthy();
@@ -45,9 +50,11 @@ describe('a page downloaded when first shown', () => {
     first.unmount();
     expect(downloads).toBe(1);
 
+    below.mockReturnValue(false);
     show();
     await settle();
     expect(screen.getByText('No Internet')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(downloads).toBe(2);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await settle();
