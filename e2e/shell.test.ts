@@ -49,6 +49,28 @@ test('a stored login with the server unreachable ends on No Internet, and Refres
   expect(club.baseUrl).toContain('127.0.0.1');
 });
 
+test('a type face whose file could not be downloaded is downloaded again once the club answers', async ({
+  page,
+}) => {
+  let reachable = false;
+  const asked: string[] = [];
+  await page.route('**/*.woff2', (route) => {
+    asked.push(route.request().url());
+    return reachable ? route.continue() : route.abort('connectionrefused');
+  });
+  // Inter's faces as the page holds them: a face that failed stays failed unless the app declares it again.
+  const loaded = () =>
+    page.evaluate(
+      "Array.from(document.fonts).filter((face) => face.family === 'Inter' && face.status === 'loaded').length",
+    );
+  await page.goto('/auth');
+  await expect(page.getByText('Book courts in seconds!')).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  expect(await loaded()).toBe(0);
+  reachable = true;
+  await expect.poll(loaded, { timeout: 15_000 }).toBeGreaterThan(0);
+});
+
 test("the browser's Back closes the top dialog or page as the app's Back does, and Forward brings back neither", async ({
   page,
   club,

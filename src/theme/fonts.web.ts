@@ -34,16 +34,37 @@ const FACES: readonly (readonly [weight: number, range: string, file: number])[]
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The first wait before a face whose file failed is asked for again, doubled after each failure. */
+const FIRST_RETRY_MS = 2_000;
+const LAST_RETRY_MS = 60_000;
+
+/**
+ * Declares one face. The browser downloads it when a text first needs it; a face whose download failed
+ * (the club's server out of reach) it never asks for again, and the page would keep the fallback face
+ * until a reload. Such a face is declared once more after a while, and downloaded at once: a text
+ * needed it.
+ */
+function declareFace(weight: number, range: string, uri: string, failures = 0): void {
+  // The set's own methods are typed with the DOM's iterables, which the project's libraries leave out.
+  const faces = document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
+  const face = new FontFace('Inter', `url(${JSON.stringify(uri)}) format('woff2')`, {
+    style: 'normal',
+    weight: String(weight),
+    unicodeRange: range,
+    display: 'swap',
+  });
+  faces.add(face);
+  if (failures > 0) void face.load().catch(() => undefined);
+  face.loaded.catch(() => {
+    faces.delete(face);
+    const wait = Math.min(FIRST_RETRY_MS * 2 ** failures, LAST_RETRY_MS);
+    setTimeout(() => declareFace(weight, range, uri, failures + 1), wait);
+  });
+}
+
 function declareFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById('inter-faces')) return;
-  const style = document.createElement('style');
-  style.id = 'inter-faces';
-  style.textContent = FACES.map(
-    ([weight, range, file]) =>
-      `@font-face{font-family:'Inter';font-style:normal;font-display:swap;font-weight:${weight};` +
-      `src:url(${JSON.stringify(Asset.fromModule(file).uri)}) format('woff2');unicode-range:${range}}`,
-  ).join('\n');
-  document.head.appendChild(style);
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const [weight, range, file] of FACES) declareFace(weight, range, Asset.fromModule(file).uri);
 }
 
 declareFaces();
