@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useL10n } from '../../l10n/l10n';
 import { colors, hairline } from '../../theme/colors';
@@ -8,6 +8,11 @@ import { fontFamily } from '../../theme/fonts';
 const UNKNOWN_INITIALS = '??';
 const LONGEST_NAME = 13;
 const CUT_NAME = 10;
+/**
+ * Below this width the button's label takes two lines ("Add" over "Balance"): beside it on one line, a
+ * name of 13 heavy letters, or a five-digit balance, no longer fitted in what the row left them.
+ */
+const NARROW = 380;
 
 /** First letters of both names, upper-cased; "??" when either name is empty. */
 export function buildInitials(firstName: string, lastName: string): string {
@@ -36,6 +41,7 @@ export function UserDataComponent({
   onAddBalance: () => void;
 }) {
   const l10n = useL10n();
+  const narrow = useWindowDimensions().width < NARROW;
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
@@ -57,7 +63,9 @@ export function UserDataComponent({
         style={styles.addBalance}
       >
         <MaterialIcons name="add" size={20} color={colors.link} />
-        <Text style={styles.addBalanceText}>{l10n.homeAddBalance}</Text>
+        <Text style={styles.addBalanceText}>
+          {narrow ? l10n.homeAddBalance.replace(' ', '\n') : l10n.homeAddBalance}
+        </Text>
       </Pressable>
     </View>
   );
