@@ -143,28 +143,46 @@ test('the news card reached with the keyboard comes into view with its dot, and 
 for (const { width, language } of [
   { width: 360, language: 'en' },
   { width: 360, language: 'ru' },
+  { width: 360, language: 'sr' },
   { width: 390, language: 'sr' },
 ]) {
-  test(`at ${width} wide in ${language} a long first name shows as the club cuts it, not cut off`, async ({
+  test(`at ${width} wide in ${language} a long first name shows as the club cuts it, and a large balance on one line`, async ({
     page,
     club,
   }) => {
     await page.setViewportSize({ width, height: 780 });
+    let firstName = 'Aleksandrijana';
     await page.route('**/api/home', async (route) => {
       const answer = await route.fetch();
       const home = (await answer.json()) as { userData: Record<string, unknown> };
       await route.fulfill({
         response: answer,
-        json: { ...home, userData: { ...home.userData, firstName: 'Aleksandrijana' } },
+        json: { ...home, userData: { ...home.userData, firstName, balance: 15000 } },
       });
     });
     await page.goto('/auth');
     await page.evaluate((code) => window.localStorage.setItem('selected_lang', code), language);
     await openSignedIn(page, club, DEMO_PHONE);
-    const name = page.getByText('Aleksandri...', { exact: true });
-    await expect(name).toBeVisible();
-    const greeting = name.locator('..');
-    expect(await greeting.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
-    expect(await greeting.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
+    // 14 letters are cut by the club's rule; 13 show whole.
+    for (const [given, shown] of [
+      ['Aleksandrijana', 'Aleksandri...'],
+      ['Aleksandrijan', 'Aleksandrijan'],
+    ] as const) {
+      if (given !== firstName) {
+        firstName = given;
+        await page.reload();
+      }
+      const name = page.getByText(shown, { exact: true });
+      await expect(name).toBeVisible();
+      const greeting = name.locator('..');
+      expect(await greeting.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+      expect(await greeting.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
+    }
+    const lines = await page.getByText(/: 15000 RSD$/).evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
   });
 }
