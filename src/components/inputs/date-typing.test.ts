@@ -50,9 +50,14 @@ describe('date typing rules', () => {
     expect([last?.year, last?.month, last?.day, last?.isUtc]).toEqual([2000, 2, 29, false]);
   });
 
-  it.each(['31022001', '29022001', '00052001', '05002001', '05132001', '31042001'])(
-    'reports nothing for %p, which names no day of the calendar',
-    (keys) => expect(typeKeys(keys).reports.every((report) => report === undefined)).toBe(true),
+  it.each(['31/02/2001', '29/02/2001', '00/05/2001', '05/00/2001', '05/13/2001', '31/04/2001'])(
+    'reports no date for %p, which names no day of the calendar, typed to its end or pasted over a date',
+    (text) => {
+      const typed = typeKeys(text.replace(/\//g, ''));
+      // The typing rules let some of these through to their last digit; the date must not come then.
+      if (typed.text === text) expect(typed.reports.every((report) => report === undefined)).toBe(true);
+      expect(editDate('01/01/2001', text)).toEqual({ text, date: undefined });
+    },
   );
 
   it('takes a paste as typed key by key and drops letters', () => {
