@@ -10,6 +10,12 @@ import {
   isSectionSelected,
 } from '../../components/bottom-nav-bar/bottom-nav-bar';
 
+/** A 390 x 844 phone with a status bar and a navigation bar of 24 each. */
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 24 },
+};
+
 describe('page wrapper borders', () => {
   it.each([
     [0, false],
@@ -55,12 +61,7 @@ describe('a page that shrinks for the keyboard', () => {
     'resizeForKeyboard %s: a keyboard 300 high pads the page by %i, and nothing once it closes',
     async (resize, padding) => {
       render(
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 24, left: 0, right: 0, bottom: 24 },
-          }}
-        >
+        <SafeAreaProvider initialMetrics={PHONE}>
           <PageWrapper title="Phone" resizeForKeyboard={resize}>
             <Text>Content</Text>
           </PageWrapper>
@@ -94,12 +95,7 @@ describe('a page that shrinks for the keyboard', () => {
 describe('the bars over a scrolling page', () => {
   it('keep the end of the content clear of a bottom bar that grows with a main button', async () => {
     const page = (button?: { text: string; action: () => void; color: 'delete' }) => (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 24, left: 0, right: 0, bottom: 24 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={PHONE}>
         <PageWrapper title="Booking" scrollable showBottomBar bottom={32} mainButton={button}>
           <Text>Content</Text>
         </PageWrapper>
@@ -126,12 +122,7 @@ describe('the bars over a scrolling page', () => {
 
   it('blur the content under them, which holds neither bar', async () => {
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 24, left: 0, right: 0, bottom: 24 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={PHONE}>
         <PageWrapper title="Prices" scrollable showBottomBar top={24}>
           <Text>Content</Text>
         </PageWrapper>

@@ -238,11 +238,11 @@ describe('the account page', () => {
   });
 
   it.each([
-    ['a sign-out', 'notifications/removeToken', <AccountPage key="account" />, 'Sign out'],
-    ['an account deletion', 'userdata/delete', <DeleteAccountPage key="delete" />, 'Delete account'],
+    ['a sign-out', 'notifications/removeToken', <AccountPage key="account" />, 'Sign out', false],
+    ['an account deletion', 'userdata/delete', <DeleteAccountPage key="delete" />, 'Delete account', true],
   ])(
     '%s whose page closed while it ran still ends on sign-in, with no result page',
-    async (_, path, page, button) => {
+    async (_, path, page, button, asks) => {
       stub.on('info/accountPage', json(200, account));
       const answer = heldAnswer(200, {});
       stub.on(path, answer.responder);
@@ -250,7 +250,7 @@ describe('the account page', () => {
       const go = jest.spyOn(mainRouter, 'go').mockImplementation(() => undefined);
       const shown = openPage(page);
       fireEvent.press(screen.getByRole('button', { name: button }));
-      if (path === 'userdata/delete') {
+      if (asks) {
         await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
         fireEvent.press(screen.getByText('Confirm'));
       }
