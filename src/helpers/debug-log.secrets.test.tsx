@@ -124,7 +124,7 @@ async function payByCard(): Promise<void> {
     await act(async () => view.onNavigationStart(`${server.apiUrl}payment/failure?paymentId=x`));
     return undefined;
   });
-  await PaymentPage.show(handOff);
+  await PaymentPage.show(handOff, () => true);
   jest.restoreAllMocks();
 }
 

@@ -81,19 +81,28 @@ describe('PaymentPage.show', () => {
     ['an intent: url', { url: 'intent://pay#Intent;end', formData: {} }],
     ['a data: url', { url: 'data:text/html,<b>x</b>', formData: {} }],
     ['a url without a host', { url: 'https:///pay', formData: {} }],
-  ])('does not open the page for a hand-off with %s', async (_, data) => {
+  ])('does not open the page for a hand-off with %s, and releases its hold', async (_, data) => {
     const push = jest.spyOn(PageTransition, 'push');
-    const get = jest.spyOn(API, 'get');
-    await PaymentPage.show(APIResponse.success(200, data as JsonObject));
+    const get = jest.spyOn(API, 'get').mockResolvedValue(APIResponse.noAnswer());
+    expect(await PaymentPage.show(APIResponse.success(200, data as JsonObject), () => true)).toBe(false);
     expect(push).not.toHaveBeenCalled();
-    expect(get).not.toHaveBeenCalled();
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['booking/removeHold']);
+  });
+
+  it('does not open a hand-off answered after its page closed, and releases its hold', async () => {
+    const push = jest.spyOn(PageTransition, 'push');
+    const get = jest.spyOn(API, 'get').mockResolvedValue(APIResponse.noAnswer());
+    const handOff = APIResponse.success(200, { url: 'https://pay.example/', formData: { paymentId: 'p' } });
+    expect(await PaymentPage.show(handOff, () => false)).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['booking/removeHold']);
   });
 
   it('hands the form fields to the page in the order the server sent them', async () => {
     jest.spyOn(API, 'get').mockResolvedValue(APIResponse.noAnswer());
     const push = jest.spyOn(PageTransition, 'push').mockResolvedValue(undefined);
     const data = form('{"url":"https://pay.example/","formData":{"z":1,"10":2,"2":3}}');
-    await PaymentPage.show(APIResponse.success(200, data));
+    await PaymentPage.show(APIResponse.success(200, data), () => true);
     const props = push.mock.calls[0]?.[0].props as { url: string; formData: JsonObject };
     const names = [...PaymentPage.buildUpcHtml(props.url, props.formData).matchAll(/name='(\w+)' value/g)];
     expect(names.map(([, name]) => name)).toEqual(['z', '10', '2']);
@@ -112,6 +121,7 @@ describe('PaymentPage.show', () => {
     });
     const shown = await PaymentPage.show(
       APIResponse.success(200, { url: 'http://127.0.0.1:9/gateway/pay', formData: { paymentId: 'p' } }),
+      () => true,
     );
     expect(get.mock.calls.map(([path]) => path)).toEqual(calls);
     // The cart drops the bookings of a payment made, and keeps those of one left.

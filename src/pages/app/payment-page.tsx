@@ -98,12 +98,17 @@ function useRevealTimer(delayMs: number): [boolean, () => void] {
 /**
  * Opens the card payment of a server hand-off and settles when the payment page has closed, with
  * whether it closed for the success page. Every way back from the gateway releases the slots held for
- * this payment; only the success page keeps them, as they are now paid.
+ * this payment; only the success page keeps them, as they are now paid. A hand-off that is not opened
+ * (its page has closed while the club answered, or it cannot be read) releases them too: nobody can pay
+ * for them, and other members would find them held until the club's hold runs out.
  */
-PaymentPage.show = async function show(response: APIResponse): Promise<boolean> {
+PaymentPage.show = async function show(response: APIResponse, stillShown: () => boolean): Promise<boolean> {
   const handOff = readPaymentHandOff(response.data);
   if (!handOff) {
     log.error('The card hand-off lacks a web "url" or a "formData" object: the payment is not opened');
+  }
+  if (!handOff || !stillShown()) {
+    releaseHold();
     return false;
   }
   let paid = false;
@@ -116,9 +121,13 @@ PaymentPage.show = async function show(response: APIResponse): Promise<boolean> 
       }}
     />,
   );
-  if (!paid) void API.get('booking/removeHold');
+  if (!paid) releaseHold();
   return paid;
 };
+
+function releaseHold(): void {
+  void API.get('booking/removeHold');
+}
 
 PaymentPage.buildUpcHtml = buildUpcHtml;
 

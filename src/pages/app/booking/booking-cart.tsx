@@ -164,7 +164,7 @@ export function BookingCart() {
       // left in the cart they would be booked a second time.
       cart.clearItems();
       if (isShown()) void PageTransition.push(<BookingCongratsPage />);
-    } else if (isShown() && (await PaymentPage.show(answer))) {
+    } else if (await PaymentPage.show(answer, isShown)) {
       // Paid: the bookings are the member's now, and kept in the cart they would block the next one.
       cart.clearItems();
     }

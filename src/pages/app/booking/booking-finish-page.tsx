@@ -139,7 +139,11 @@ export function BookingFinishPage(props: BookingFinishExtra) {
    */
   const priceIsCurrent = price !== undefined && !priceLoading;
 
+  // The page adds its slot once: a second tap before the page has gone (the cart page's code may still
+  // be downloading in the browser) would put the same slot in the cart twice, which the club refuses.
+  const added = useRef(false);
   const addToCartPressed = async (goToCart: boolean) => {
+    if (added.current) return;
     if (cart.items.length >= CART_LIMIT) {
       await ConfirmDialog.show(l10n, l10n.bookingCartFullMessage, l10n.bookingCartFullTitle, {
         onlyOneButton: true,
@@ -152,6 +156,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
     const items = rows
       .filter((row) => (chosen[row.id] ?? 0) > 0)
       .map((row) => ({ name: row.name, quantity: chosen[row.id] ?? 0 }));
+    added.current = true;
     cart.addItem(
       new CartItem(
         categoryId,
@@ -208,9 +213,8 @@ export function BookingFinishPage(props: BookingFinishExtra) {
       }
       return;
     }
-    if (!isShown()) return;
-    if (answer.get('finished') === true) void PageTransition.push(<BookingCongratsPage />);
-    else await PaymentPage.show(answer);
+    if (answer.get('finished') !== true) await PaymentPage.show(answer, isShown);
+    else if (isShown()) void PageTransition.push(<BookingCongratsPage />);
   };
 
   const cartIsEmpty = cart.items.length === 0;

@@ -7,6 +7,7 @@ import { BookingFinishPage } from './booking-finish-page';
 import { BookingPage } from './booking-page';
 import { API } from '../../../api';
 import { DialogHost } from '../../../components/dialogs/dialog-host';
+import { CartItem } from '../../../classes/booking/cart-item';
 import { HourRange } from '../../../classes/booking/hour-range';
 import { DateTime } from '../../../helpers/date-time';
 import { en } from '../../../l10n/en';
@@ -123,6 +124,18 @@ const finishProps = {
   categoryName: 'Padel',
 };
 
+const otherSlot = new CartItem(
+  '2',
+  'Padel',
+  '9',
+  '9',
+  DateTime.local(2030, 5, 6, 8),
+  new HourRange(8, 9),
+  {},
+  [],
+  2000,
+);
+
 function equipment(balance: number) {
   return json(200, { balance, equipment: [{ id: 'balls', name: 'Balls', min: 0, max: 2 }] });
 }
@@ -199,23 +212,56 @@ describe('the finish page', () => {
     expect(cart.items[0]?.price).toBe(4000);
   });
 
-  it('a booking answer after the page closed opens nothing', async () => {
-    stub.on('booking/equipmentAndBalance/2', equipment(0));
-    stub.on('booking/price', json(200, { basePrice: 1, finalPrice: 1, discount: null, equipment: [] }));
-    const book = heldAnswer(200, { finished: true });
-    stub.on('booking/book', book.responder);
-    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
-    const page = open(<BookingFinishPage {...finishProps} />);
+  it.each([
+    ['the bag button', 'Add to cart', []],
+    ['"Add & Go to Cart"', 'Add & Go to Cart', [otherSlot]],
+  ])('adds its slot once however fast %s is tapped again', async (_, label, inCart) => {
+    stub.on('booking/equipmentAndBalance/2', equipment(5000));
+    stub.on('booking/price', json(200, { basePrice: 4000, finalPrice: 4000, discount: null, equipment: [] }));
+    jest.spyOn(mainRouter, 'pop').mockImplementation(() => undefined);
+    jest.spyOn(mainRouter, 'replace').mockImplementation(() => undefined);
+    const cart = new CartProvider();
+    for (const item of inCart) cart.addItem(item);
+    open(<BookingFinishPage {...finishProps} />, cart);
     await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
-    fireEvent.press(screen.getByText('Finish booking'));
-    await waitFor(() => expect(screen.getByText('Cash Payment')).toBeTruthy());
-    fireEvent.press(screen.getByText('Confirm'));
-    await act(() => book.arrived);
-    page.unmount();
-    await act(async () => book.answer());
+    const add = () => fireEvent.press(screen.getByRole('button', { name: label }));
+    add();
+    add();
     await settle();
-    expect(pushPage).not.toHaveBeenCalled();
+    expect(cart.items.map((item) => item.categoryItemId)).toEqual([...inCart.map(() => '9'), '1']);
   });
+
+  it.each([
+    ['a booking paid in cash', { finished: true }, []],
+    [
+      'a card hand-off',
+      { url: 'http://127.0.0.1:9/gateway/pay', formData: { paymentId: 'p' } },
+      ['/api/booking/removeHold'],
+    ],
+  ])(
+    'opens nothing for %s answered after the page closed, and releases a hold nobody will pay',
+    async (_, answer, released) => {
+      stub.on('booking/equipmentAndBalance/2', equipment(0));
+      stub.on('booking/price', json(200, { basePrice: 1, finalPrice: 1, discount: null, equipment: [] }));
+      stub.on('booking/removeHold', json(200, {}));
+      const book = heldAnswer(200, answer);
+      stub.on('booking/book', book.responder);
+      const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+      const page = open(<BookingFinishPage {...finishProps} />);
+      await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+      fireEvent.press(screen.getByText('Finish booking'));
+      await waitFor(() => expect(screen.getByText('Cash Payment')).toBeTruthy());
+      fireEvent.press(screen.getByText('Confirm'));
+      await act(() => book.arrived);
+      page.unmount();
+      await act(async () => book.answer());
+      await settle();
+      expect(pushPage).not.toHaveBeenCalled();
+      expect(stub.requests.map((request) => request.url).filter((url) => url.endsWith('removeHold'))).toEqual(
+        released,
+      );
+    },
+  );
 });
 
 const details = {

@@ -47,12 +47,11 @@ export function AddFundsPage() {
       starting.current = true;
       const response = await API.post('addfunds', { amount });
       starting.current = false;
-      if (!isShown()) return;
       if (response.failed) {
         log.debug('Top-up refused', response.data);
         return;
       }
-      await PaymentPage.show(response);
+      await PaymentPage.show(response, isShown);
     },
     [isShown],
   );
