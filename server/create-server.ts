@@ -156,6 +156,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const hasWebApp = await webAppRoutes(app, {
     staticDir,
     firebaseEmulatorHost: options.firebaseEmulatorHost,
+    firebaseProjectId: options.firebaseProjectId ?? DEFAULT_FIREBASE_PROJECT,
   });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

@@ -28,13 +28,21 @@ export interface MemberIdentity {
  */
 export const JWT_CLOCK_TOLERANCE_SECONDS = 30;
 
+/**
+ * How long a refresh token that `refreshBoth` has replaced can still be exchanged. Two starts of the app
+ * at once (a browser restoring its tabs) send the same stored token, and a phone whose answer was lost
+ * on the way sends the old token again from the no-internet page: without this, the loser of the race
+ * or the retry is signed out although the member never signed out.
+ */
+export const REPLACED_REFRESH_TOKEN_GRACE_SECONDS = 60;
+
 const hash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 const rejected = (): ApiError => new ApiError(401, 'REFRESH_TOKEN_INVALID', 'The refresh token is not valid');
 
 /**
  * One session per sign-in on a device. The refresh token is stored only as a hash; `refreshBoth`
- * swaps it for a new one, so a copied old token stops working after the next start-up exchange.
+ * swaps it for a new one, so a copied old token stops working a minute after the next start-up exchange.
  */
 export class Sessions {
   constructor(
@@ -65,17 +73,30 @@ export class Sessions {
   }
 
   async refreshJwt(refreshToken: string): Promise<{ jwt: string; jwtExpires: string }> {
-    return this.accessToken(this.session(refreshToken));
+    const found = this.session(refreshToken);
+    if (!found) throw rejected();
+    return this.accessToken(found);
   }
 
   async refreshBoth(refreshToken: string): Promise<TokenPair> {
-    const identity = this.session(refreshToken);
+    const now = this.clock.now();
     const refresh = this.newRefreshToken();
-    sql(this.db, 'UPDATE sessions SET refresh_token_hash = ?, refresh_expires_at = ? WHERE id = ?').run(
-      hash(refresh.token),
-      refresh.expiresAt,
-      identity.sessionId,
-    );
+    const identity = this.db.transaction(() => {
+      sql(this.db, 'DELETE FROM replaced_refresh_tokens WHERE usable_until <= ?').run(now);
+      const found = this.session(refreshToken) ?? this.replacedSession(refreshToken);
+      if (!found) throw rejected();
+      sql(
+        this.db,
+        `INSERT OR REPLACE INTO replaced_refresh_tokens (token_hash, session_id, usable_until)
+           SELECT refresh_token_hash, id, ? FROM sessions WHERE id = ?`,
+      ).run(now + REPLACED_REFRESH_TOKEN_GRACE_SECONDS * 1000, found.sessionId);
+      sql(this.db, 'UPDATE sessions SET refresh_token_hash = ?, refresh_expires_at = ? WHERE id = ?').run(
+        hash(refresh.token),
+        refresh.expiresAt,
+        found.sessionId,
+      );
+      return found;
+    })();
     return { ...(await this.accessToken(identity)), ...refresh.pair };
   }
 
@@ -108,13 +129,23 @@ export class Sessions {
     sql(this.db, 'DELETE FROM sessions WHERE member_id = ?').run(memberId);
   }
 
-  private session(refreshToken: string): MemberIdentity {
+  private session(refreshToken: string): MemberIdentity | undefined {
     const row = sql(
       this.db,
       'SELECT id, member_id, refresh_expires_at FROM sessions WHERE refresh_token_hash = ?',
     ).get(hash(refreshToken)) as { id: string; member_id: number; refresh_expires_at: number } | undefined;
-    if (!row || row.refresh_expires_at <= this.clock.now()) throw rejected();
+    if (!row || row.refresh_expires_at <= this.clock.now()) return undefined;
     return { memberId: row.member_id, sessionId: row.id };
+  }
+
+  /** The session whose token this was until a moment ago (the table holds only unexpired entries). */
+  private replacedSession(refreshToken: string): MemberIdentity | undefined {
+    const row = sql(
+      this.db,
+      `SELECT s.id, s.member_id FROM replaced_refresh_tokens r JOIN sessions s ON s.id = r.session_id
+         WHERE r.token_hash = ? AND s.refresh_expires_at > ?`,
+    ).get(hash(refreshToken), this.clock.now()) as { id: string; member_id: number } | undefined;
+    return row ? { memberId: row.member_id, sessionId: row.id } : undefined;
   }
 
   private newRefreshToken() {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
@@ -15,8 +15,24 @@ const clockBody = z.object({
     .max(400 * 86_400),
 });
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * They hand out any member's live SMS code and move the clock, so only a caller on this machine gets
+ * them: a server opened to the network (to try the app on a phone) must not open every account.
+ */
+function fromThisMachine(request: FastifyRequest): void {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+    throw notFound('NOT_FOUND', `No endpoint ${request.method} ${request.url.split('?')[0]}`);
+  }
+}
+
 /** Helpers for people and tests on a development machine; never registered in production. */
 export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/api/dev/')) fromThisMachine(request);
+  });
+
   app.get('/api/dev/sms/latest', async (request) => {
     const { phone } = parse(latestQuery, request.query);
     const sms = sql(

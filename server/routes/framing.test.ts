@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_PHONE, call, get, post } from '../test-support/api-client';
@@ -19,7 +19,10 @@ describe('in dev mode', () => {
     writeFileSync(join(webApp, 'app.js'), 'console.log(1)');
     server = await startTestServer({ env: { VELMORA_STATIC_DIR: webApp } });
   });
-  afterAll(() => server.close());
+  afterAll(async () => {
+    await server.close();
+    rmSync(webApp, { recursive: true, force: true });
+  });
 
   it.each([
     ['an unknown endpoint', () => get(server, 'booking/nothing'), 404, 'NOT_FOUND'],
@@ -64,6 +67,7 @@ describe('in dev mode', () => {
       expect(page.headers.get('content-security-policy')).toContain(`'sha256-${SUBMIT_HASH}'`);
       expect(page.headers.get('content-security-policy')).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     }
     expect(await (await fetch(`${server.baseUrl}app.js`)).text()).toBe('console.log(1)');
   });
@@ -85,12 +89,53 @@ describe('in dev mode', () => {
   });
 });
 
+// The machine's own address on its network, when it has one: a caller there is not on loopback.
+const networkAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address;
+
+describe('opened to the network in dev mode', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({ env: { HOST: '0.0.0.0' } });
+  });
+  afterAll(() => server.close());
+
+  (networkAddress ? it : it.skip)(
+    'hands out SMS codes and the clock only to callers on this machine',
+    async () => {
+      expect((await post(server, 'login/phone', { phone: DEMO_PHONE })).status).toBe(200);
+      const latest = `api/dev/sms/latest?phone=${encodeURIComponent(DEMO_PHONE)}`;
+      const fromNetwork = server.baseUrl.replace('127.0.0.1', networkAddress ?? '');
+      expect((await fetch(`${server.baseUrl}${latest}`)).status).toBe(200);
+      expect((await fetch(`${fromNetwork}${latest}`)).status).toBe(404);
+      const clock = await fetch(`${fromNetwork}api/dev/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advanceSeconds: 60 }),
+      });
+      expect(clock.status).toBe(404);
+      // The rest of the API answers there as anywhere.
+      expect(
+        (
+          await fetch(`${fromNetwork}api/login/phone`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ phone: DEMO_PHONE }),
+          })
+        ).status,
+      ).toBe(200);
+    },
+  );
+});
+
 describe('in production mode', () => {
   let server: TestServer;
 
   beforeAll(async () => {
     server = await startTestServer({
-      env: { NODE_ENV: 'production', VELMORA_JWT_SECRET: 'a-secret-from-the-environment' },
+      env: { NODE_ENV: 'production', VELMORA_JWT_SECRET: 'a-secret-from-the-environment-of-32-bytes' },
     });
   });
   afterAll(() => server.close());
@@ -103,6 +148,14 @@ describe('in production mode', () => {
       'NOT_FOUND',
     );
     expectError(await post(server, 'dev/clock', { advanceSeconds: 60 }), 404, 'NOT_FOUND');
+  });
+
+  it('refuses to start with a signing secret shorter than 32 bytes', async () => {
+    await expect(
+      startTestServer({
+        env: { NODE_ENV: 'production', VELMORA_JWT_SECRET: 'a-secret-of-31-bytes-in-all-xyz' },
+      }),
+    ).rejects.toThrow(/VELMORA_JWT_SECRET must be at least 32 bytes long/);
   });
 
   it('says so when the web app is not built', async () => {

@@ -5,6 +5,8 @@ import { startTestServer, type TestServer } from '../test-support/test-server';
 const EMULATOR_PROJECT = 'demo-velmora';
 // How long past its expiry the server still takes an access token (the server runs in its own process).
 const JWT_LEEWAY_SECONDS = 30;
+/** How long the server still exchanges a refresh token it has replaced. */
+const REPLACED_REFRESH_TOKEN_GRACE_SECONDS = 60;
 
 /** An Auth Emulator ID token: unsigned, with the claims of the demo project. */
 function emulatorToken(uid: string, email: string, expiresInSeconds = 3600): string {
@@ -137,6 +139,25 @@ describe('tokens', () => {
       'REFRESH_TOKEN_INVALID',
     );
     expectReadable('refreshJwt', await post(server, 'tokens/refreshJwt', { token: pair.refreshToken }));
+  });
+
+  it('exchanges a replaced refresh token a minute longer, for two starts at once or a lost answer', async () => {
+    const tokens = await signIn(server, DEMO_PHONE);
+    const [first, second] = await Promise.all(
+      [1, 2].map(() => post(server, 'tokens/refreshBoth', { token: tokens.refreshToken })),
+    );
+    const pairs = [first, second].map(
+      (answer) => expectReadable('tokenPair', answer) as { refreshToken: string },
+    );
+    expect(new Set([tokens.refreshToken, ...pairs.map((pair) => pair.refreshToken)]).size).toBe(3);
+    for (const pair of pairs) {
+      expectReadable('tokenPair', await post(server, 'tokens/refreshBoth', { token: pair.refreshToken }));
+    }
+
+    await post(server, 'dev/clock', { advanceSeconds: REPLACED_REFRESH_TOKEN_GRACE_SECONDS });
+    for (const token of [tokens.refreshToken, ...pairs.map((pair) => pair.refreshToken)]) {
+      expectError(await post(server, 'tokens/refreshBoth', { token }), 401, 'REFRESH_TOKEN_INVALID');
+    }
   });
 
   it('accepts an access token a moment past its expiry, rejects it later, and the refreshed one works', async () => {

@@ -1,35 +1,15 @@
-import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { webAppCsp } from './web-app-policy';
+
 export interface WebAppOptions {
   staticDir: string;
   firebaseEmulatorHost: string | undefined;
-}
-
-/**
- * The card payment page writes a document that posts the gateway form from its body's onload handler;
- * a frame written from a text inherits this policy, so exactly that handler is allowed, nothing else.
- */
-const GATEWAY_FORM_SUBMIT = 'document.f.submit()';
-const gatewayFormSubmitHash = `'sha256-${createHash('sha256').update(GATEWAY_FORM_SUBMIT).digest('base64')}'`;
-
-/** The policy of the web app's pages: only this origin, plus the Auth Emulator when one is configured. */
-export function webAppCsp(firebaseEmulatorHost: string | undefined): string {
-  const emulator = firebaseEmulatorHost ? ` http://${firebaseEmulatorHost}` : '';
-  return [
-    "default-src 'self'",
-    `script-src 'self' 'unsafe-hashes' ${gatewayFormSubmitHash}`,
-    "object-src 'none'",
-    "base-uri 'none'",
-    "frame-src 'self'",
-    "img-src 'self' data: blob:",
-    "style-src 'self' 'unsafe-inline'",
-    `connect-src 'self'${emulator}`,
-  ].join('; ');
+  firebaseProjectId: string;
 }
 
 /**
@@ -39,7 +19,7 @@ export function webAppCsp(firebaseEmulatorHost: string | undefined): string {
 export async function webAppRoutes(app: FastifyInstance, options: WebAppOptions): Promise<boolean> {
   const index = join(options.staticDir, 'index.html');
   if (!existsSync(index)) return false;
-  const csp = webAppCsp(options.firebaseEmulatorHost);
+  const csp = webAppCsp(options);
   await app.register(fastifyStatic, {
     root: options.staticDir,
     wildcard: true,
