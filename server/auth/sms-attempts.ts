@@ -125,9 +125,10 @@ export class SmsAttempts {
     memberId: number | null = null,
   ): AttemptRow {
     const attempt = this.find(purpose, attemptId, memberId);
-    if (!attempt || attempt.verified_at !== null || attempt.wrong_codes >= MAX_WRONG_CODES)
-      throw attemptNotFound();
-    if (attempt.expires_at <= this.clock.now()) {
+    if (!attempt || attempt.verified_at !== null) throw attemptNotFound();
+    // Told as expired, not as wrong: the member who then types the right code would be told it is
+    // wrong, where only a new code helps.
+    if (attempt.wrong_codes >= MAX_WRONG_CODES || attempt.expires_at <= this.clock.now()) {
       throw new ApiError(410, 'ATTEMPT_EXPIRED', 'The code has expired; ask for a new one');
     }
     if (attempt.code !== code) {

@@ -174,7 +174,7 @@ describe('phone number change', () => {
     marko = await signIn(server, '+381647777777');
   });
 
-  it('gives up an attempt after five wrong codes', async () => {
+  it('gives up an attempt after five wrong codes, and then answers the right one as expired', async () => {
     const { attemptId } = expectReadable(
       'attemptStart',
       await post(server, 'userData/change/number', { newNumber: '+381648888888' }, { jwt: ana.jwt }),
@@ -190,8 +190,8 @@ describe('phone number change', () => {
     }
     expectError(
       await post(server, 'userData/change/number/confirm', { attemptId, code }, { jwt: ana.jwt }),
-      404,
-      'ATTEMPT_NOT_FOUND',
+      410,
+      'ATTEMPT_EXPIRED',
     );
     expectError(await post(server, 'login/phone', { phone: '+381648888888' }), 404, 'USER_NOT_FOUND');
   });

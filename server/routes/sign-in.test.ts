@@ -79,7 +79,7 @@ describe('phone sign-in', () => {
     expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code }));
   });
 
-  it('gives up an attempt after five wrong codes', async () => {
+  it('gives up an attempt after five wrong codes, and then answers the right one as expired', async () => {
     const { attemptId } = expectReadable(
       'attemptStart',
       await post(server, 'login/phone', { phone: DEMO_PHONE }),
@@ -87,7 +87,7 @@ describe('phone sign-in', () => {
     const { code } = await latestSms(server, DEMO_PHONE);
     const wrong = code === '0000' ? '1111' : '0000';
     for (let i = 0; i < 5; i++) await post(server, 'login/verifyPhone', { attemptId, code: wrong });
-    expectError(await post(server, 'login/verifyPhone', { attemptId, code }), 404, 'ATTEMPT_NOT_FOUND');
+    expectError(await post(server, 'login/verifyPhone', { attemptId, code }), 410, 'ATTEMPT_EXPIRED');
   });
 
   it('allows one resend, which replaces the code and renews an expired attempt', async () => {

@@ -209,6 +209,8 @@ export interface AppLocalizations {
   signUpButton: string;
   signInUserNotFound: string;
   signInPhoneInUse: string;
+  /** The club sends a number only so many codes an hour and a day. */
+  signInSmsLimit: string;
   signInNoAccountQuestion: string;
   signInRegisterNow: string;
   signInHaveAccountQuestion: string;

@@ -198,6 +198,7 @@ export const en: AppLocalizations = {
   signUpButton: 'Sign up',
   signInUserNotFound: 'User not found',
   signInPhoneInUse: 'Phone number is already in use',
+  signInSmsLimit: 'Too many codes sent. Try again later',
   signInNoAccountQuestion: "Don't have an account yet?",
   signInRegisterNow: 'Register now',
   signInHaveAccountQuestion: 'Already have an account?',

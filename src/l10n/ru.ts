@@ -198,6 +198,7 @@ export const ru: AppLocalizations = {
   signUpButton: 'Зарегистрироваться',
   signInUserNotFound: 'Пользователь не найден',
   signInPhoneInUse: 'Номер телефона уже используется',
+  signInSmsLimit: 'Слишком много кодов. Попробуйте позже',
   signInNoAccountQuestion: 'Ещё нет аккаунта?',
   signInRegisterNow: 'Зарегистрироваться',
   signInHaveAccountQuestion: 'Уже есть аккаунт?',

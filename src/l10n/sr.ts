@@ -198,6 +198,7 @@ export const sr: AppLocalizations = {
   signUpButton: 'Registrujte se',
   signInUserNotFound: 'Korisnik nije pronađen',
   signInPhoneInUse: 'Broj telefona je već u upotrebi',
+  signInSmsLimit: 'Previše poslatih kodova. Pokušajte kasnije',
   signInNoAccountQuestion: 'Još uvek nemate nalog?',
   signInRegisterNow: 'Registrujte se sada',
   signInHaveAccountQuestion: 'Već imate nalog?',

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EnterSmsCodePage } from './enter-sms-code-page';
@@ -13,6 +13,7 @@ import { FirebaseSignInOptions } from '../../components/landing/firebase-sign-in
 import { ProgressBarRegister } from '../../components/landing/progress-bar-register';
 import { DebugLog } from '../../helpers/debug-log';
 import { PageTransition } from '../../helpers/page-transition';
+import { useOneAtATime } from '../../helpers/use-one-at-a-time';
 import { useIsShown } from '../../helpers/use-is-shown';
 import { useKeyboardHeight } from '../../helpers/use-keyboard-height';
 import { useL10n } from '../../l10n/l10n';
@@ -58,7 +59,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
   const [enabled, setEnabled] = useState(true);
   const [threshold, setThreshold] = useState<number | undefined>();
   // A second tap in the same frame still sees the button enabled; this guard does not wait for a redraw.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const openSmsPage = async (attemptId: string, sentTo: string) => {
     const answer = await PageTransition.push<APIResponse>(
@@ -75,13 +76,14 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
   };
 
   const buttonPressed = async () => {
-    if (sending.current || !form.validate()) return;
-    sending.current = true;
+    if (form.validate()) await oneAtATime(sendPhone);
+  };
+
+  const sendPhone = async () => {
     setEnabled(false);
     const firebaseToken = await googleSignIn.currentIdToken();
     const path = isLogin ? 'login/phone' : 'register/enterPhone';
     const response = await API.post(path, { phone: phone.fullNumber }, { ignoreAuth: true, firebaseToken });
-    sending.current = false;
     if (!isShown()) return;
     setEnabled(true);
     if (response.failed) {
@@ -89,6 +91,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
       if (!response.failData) setError(ERROR_UNKNOWN);
       else if (errorCode === 'USER_NOT_FOUND') setError(l10n.signInUserNotFound);
       else if (errorCode === 'ACCOUNT_ALREADY_EXISTS') setError(l10n.signInPhoneInUse);
+      else if (errorCode === 'SMS_LIMIT') setError(l10n.signInSmsLimit);
       else log.warn('The phone step failed', response.failData.toString());
       return;
     }
@@ -98,7 +101,8 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
       log.error('The phone step answer lacks "attemptId" or "sentTo"');
       return;
     }
-    await openSmsPage(attemptId, sentTo);
+    // The page's guard ends here: after Back from the code page, the button sends again.
+    void openSmsPage(attemptId, sentTo);
   };
 
   const showLogo = !(width < 380 && keyboardHeight > 0);

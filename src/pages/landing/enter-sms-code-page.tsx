@@ -6,6 +6,7 @@ import { ProgressBarRegister } from '../../components/landing/progress-bar-regis
 import { OneTimeCodeInput } from '../../components/inputs/one-time-code-input';
 import { DebugLog } from '../../helpers/debug-log';
 import { apiPath } from '../../helpers/path-segment';
+import { useOneAtATime } from '../../helpers/use-one-at-a-time';
 import { useIsShown } from '../../helpers/use-is-shown';
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
@@ -50,15 +51,15 @@ export function EnterSmsCodePage({
   const [wrongCode, setWrongCode] = useState(false);
   const [codeExpired, setCodeExpired] = useState(false);
   const [resent, setResent] = useState(false);
-  const verifying = useRef(false);
+  const [smsLimit, setSmsLimit] = useState(false);
+  const oneAtATime = useOneAtATime();
   const resending = useRef(false);
 
-  const tryCode = async (code: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
+  const tryCode = (code: string) => oneAtATime(() => verify(code));
+
+  const verify = async (code: string) => {
     setEnabled(false);
     const response = await API.post(verifyPath, { attemptId, code }, { ignoreAuth });
-    verifying.current = false;
     if (!isShown()) return;
     setEnabled(true);
     if (!response.failed) {
@@ -86,11 +87,15 @@ export function EnterSmsCodePage({
     setResent(true);
     const attempt = apiPath`${attemptId}`;
     const response = await API.get(attempt && `${resendPath}/${attempt}`, { ignoreAuth });
-    if (response.failed) {
-      log.warn('Resending the code failed');
-      resending.current = false;
-      if (isShown()) setResent(false);
+    if (!response.failed || !isShown()) return;
+    // Asking again cannot help before the club's limit lets this number have another code.
+    if (response.errorCode === 'SMS_LIMIT') {
+      setSmsLimit(true);
+      return;
     }
+    log.warn('Resending the code failed');
+    resending.current = false;
+    setResent(false);
   };
 
   const showsError = wrongCode || codeExpired;
@@ -126,6 +131,7 @@ export function EnterSmsCodePage({
           </Text>
         </Pressable>
       </View>
+      <FieldError error={smsLimit ? l10n.signInSmsLimit : undefined} style={styles.error} />
       <View style={styles.flex} />
       <Text style={styles.note}>{l10n.verificationNotWhitelisted}</Text>
     </PageWrapper>

@@ -190,3 +190,38 @@ describe('the phone page', () => {
     expect(push).not.toHaveBeenCalled();
   });
 });
+
+describe("with the club's hourly allowance of codes used up", () => {
+  let limited: TestServer;
+
+  beforeAll(async () => {
+    limited = await startTestServer({ env: { VELMORA_SMS_PER_HOUR: '1' } });
+    API.init(limited.apiUrl);
+  }, 60_000);
+  afterAll(async () => {
+    API.init(server.apiUrl);
+    await limited.close();
+  });
+
+  it('says so on the phone page, and on the code page when a new code is asked for', async () => {
+    const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+    const phonePage = show(<EnterPhonePage onConfirmed={jest.fn()} isLogin isFromFirebase />);
+    const field = await screen.findByLabelText('Phone Number', {}, { timeout: 5000 });
+    fireEvent.changeText(field, '0601234567');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('Too many codes sent. Try again later')).toBeTruthy();
+    phonePage.unmount();
+
+    const smsPage = pushPage.mock.calls[0]?.[0];
+    if (!smsPage) throw new Error('no code page was opened');
+    show(smsPage);
+    fireEvent.press(screen.getByRole('link', { name: 'Get new code' }));
+    expect(await screen.findByText('Too many codes sent. Try again later')).toBeTruthy();
+    // Asking again cannot help for now, so the link stays grey.
+    expect(screen.getByRole('link', { name: 'Get new code' }).props.accessibilityState).toEqual({
+      disabled: true,
+    });
+  });
+});
