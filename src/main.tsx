@@ -43,14 +43,13 @@ export function useMyApp(): MyAppState {
 export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefined }) {
   const [locale, setLocaleState] = useState(initialLocale);
   // Every language change composes the tree anew, and with it comes an empty cart; so does a sign-out.
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => onSignedOut(() => setGeneration((current) => current + 1)), []);
+  // Kept in state, not memoised: React may drop a memo, and with it every item of the cart.
+  const [cart, setCart] = useState(() => new CartProvider());
+  useEffect(() => onSignedOut(() => setCart(new CartProvider())), []);
   const setLocale = useCallback((code: LanguageCode) => {
     setLocaleState(code);
-    setGeneration((current) => current + 1);
+    setCart(new CartProvider());
   }, []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cart for each generation is the point
-  const cart = useMemo(() => new CartProvider(), [generation]);
   const language = useMemo(() => resolveLanguage(locale, devicePreferredLanguages()), [locale]);
   const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
   useEffect(() => pageDocument.setLanguage(language), [language]);

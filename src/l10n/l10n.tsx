@@ -13,8 +13,15 @@ export const supportedLocales: readonly LanguageCode[] = ['sr', 'en', 'ru'];
 /** The languages of the text sets, in the order the selector lists them. */
 export const textSetLanguages: readonly LanguageCode[] = ['en', 'ru', 'sr'];
 
-export function isSupported(languageCode: string): boolean {
-  return (supportedLocales as readonly string[]).includes(languageCode.toLowerCase());
+/** The language of a locale such as "sr-Latn-RS" or "en_GB", when the app has a text set for it. */
+function supportedLanguageOf(locale: string): LanguageCode | undefined {
+  const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return supportedLocales.find((supported) => supported === code);
+}
+
+/** Whether the app has a text set for the locale's language; its country and script do not matter. */
+export function isSupported(locale: string): boolean {
+  return supportedLanguageOf(locale) !== undefined;
 }
 
 export function lookupAppLocalizations(languageCode: string): AppLocalizations {
@@ -38,8 +45,7 @@ export function resolveLanguage(
 ): LanguageCode {
   if (stored) return stored;
   for (const tag of preferred) {
-    const code = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
-    const match = supportedLocales.find((supported) => supported === code);
+    const match = supportedLanguageOf(tag);
     if (match) return match;
   }
   return supportedLocales[0] as LanguageCode;

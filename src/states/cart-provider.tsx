@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { CartItem } from '../classes/booking/cart-item';
 
@@ -56,9 +56,8 @@ export function useCart(): CartProvider {
 /** The cart and its items; the caller redraws on every change. */
 export function useCartItems(): { cart: CartProvider; items: readonly CartItem[] } {
   const cart = useCart();
-  const items = useSyncExternalStore(
-    (observer) => cart.addListener(observer),
-    () => cart.items,
-  );
+  // One subscription per cart: a new function on every draw would make React subscribe again each time.
+  const subscribe = useCallback((observer: () => void) => cart.addListener(observer), [cart]);
+  const items = useSyncExternalStore(subscribe, () => cart.items);
   return { cart, items };
 }

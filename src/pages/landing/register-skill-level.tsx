@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultButton } from '../../components/default-button';
 import { ProgressBarRegister } from '../../components/landing/progress-bar-register';
 import { MapListToItemsAndDividers } from '../../helpers/map-list-to-items-and-dividers';
+import { useOneAtATime } from '../../helpers/use-one-at-a-time';
 import { useIsShown } from '../../helpers/use-is-shown';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n';
@@ -44,14 +45,9 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
   const router = useRouter();
   const isShown = useIsShown();
   const [selected, setSelected] = useState<SkillLevel>(initialLevel ?? 'beginner');
-  const finishing = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const finishPressed = async () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    await onFinished({ router, isShown }, selected);
-    finishing.current = false;
-  };
+  const finishPressed = () => oneAtATime(async () => onFinished({ router, isShown }, selected));
 
   return (
     <PageWrapper

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { API } from '../../../api';
 import { finiteNumber, objectOf, readRecord } from '../../../classes/read';
 import { DebugLog } from '../../../helpers/debug-log';
+import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 import { useIsShown } from '../../../helpers/use-is-shown';
 import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
@@ -33,7 +34,7 @@ export function AddFundsPage() {
   // -1 stands for a balance not loaded (yet) and is shown as it is.
   const [balance, setBalance] = useState(-1);
   // A second tap while the first top-up is being asked for would open a second payment.
-  const starting = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
     void loadBalance().then((loaded) => {
@@ -42,18 +43,16 @@ export function AddFundsPage() {
   }, [isShown]);
 
   const gotoPayment = useCallback(
-    async (amount: number) => {
-      if (starting.current) return;
-      starting.current = true;
-      const response = await API.post('addfunds', { amount });
-      starting.current = false;
-      if (response.failed) {
-        log.debug('Top-up refused', response.data);
-        return;
-      }
-      await PaymentPage.show(response, isShown);
-    },
-    [isShown],
+    (amount: number) =>
+      oneAtATime(async () => {
+        const response = await API.post('addfunds', { amount });
+        if (response.failed) {
+          log.debug('Top-up refused', response.data);
+          return;
+        }
+        await PaymentPage.show(response, isShown);
+      }),
+    [isShown, oneAtATime],
   );
 
   return (

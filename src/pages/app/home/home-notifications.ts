@@ -41,7 +41,12 @@ export async function _initNotifications(): Promise<void> {
   });
   if (!listeningToMessages) {
     listeningToMessages = true;
-    messaging.onMessage((message) => void notificationMessageReceived(message));
+    messaging.onMessage((message) => {
+      // Showing it can fail (Chrome on Android has no page notifications): the message is then only lost.
+      notificationMessageReceived(message).catch((error: unknown) =>
+        log.warn('A message could not be shown', error),
+      );
+    });
   }
   if (answer !== 'authorized') {
     log.debug('Denied');
