@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { resolveChain, splitLocation } from './route-matching';
+import { isMemberArea, resolveChain, splitLocation } from './route-matching';
 import { CurrentLocationContext, ScreenKeyContext } from './use-router';
 import { API } from '../api';
 import { TapShield } from '../components/tap-shield';
@@ -73,13 +73,6 @@ function NotFoundScreen({ route }: ScreenProps) {
       <NotFoundPage location={(route.params as LocationParams).location} />
     </ScreenKeyContext.Provider>
   );
-}
-
-/** The areas of a member's own data: an address there needs a signed-in member. */
-const MEMBER_AREAS = ['/home', '/profile'];
-
-function isMemberArea(path: string): boolean {
-  return MEMBER_AREAS.some((area) => path === area || path.startsWith(`${area}/`));
 }
 
 function stateFor(location: string) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyPage } from './route-types';
-import { ScreenKeyContext } from './use-router';
+import { CurrentLocationContext, ScreenKeyContext } from './use-router';
 import { en } from '../l10n/en';
 import { L10nContext } from '../l10n/l10n';
 import { mainRouter } from '../router';
@@ -60,5 +60,30 @@ describe('a page downloaded when first shown', () => {
     await settle();
     expect(screen.getByText('the flaky page')).toBeTruthy();
     expect(downloads).toBe(3);
+  });
+
+  it.each([
+    ['/home/booking?day=2', true],
+    ['/profile', true],
+    ['/auth/login', false],
+    ['/auth/register/details', false],
+    [undefined, false],
+  ])("at %s offers Refresh, and the member's sections below the stand-in: %s", async (location, sections) => {
+    const NeverPage = lazyPage(() => Promise.reject(new Error('Loading module failed')));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <L10nContext.Provider value={en}>
+          <CurrentLocationContext.Provider value={location}>
+            <Suspense fallback={null}>
+              <NeverPage />
+            </Suspense>
+          </CurrentLocationContext.Provider>
+        </L10nContext.Provider>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(screen.getByText('No Internet')).toBeTruthy();
+    expect(screen.queryAllByRole('tab').length > 0).toBe(sections);
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
   });
 });

@@ -102,3 +102,12 @@ export function resolveChain(
   }
   return undefined;
 }
+
+/** The areas of a member's own data: an address there needs a signed-in member. */
+const MEMBER_AREAS = ['/home', '/profile'];
+
+/** Whether a location (a path, with or without its query) is in a member's own area. */
+export function isMemberArea(location: string): boolean {
+  const { path } = splitLocation(location);
+  return MEMBER_AREAS.some((area) => path === area || path.startsWith(`${area}/`));
+}
