@@ -53,6 +53,21 @@ export const finiteNumber: Reader<number> = (value) =>
 export const wholeNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isSafeInteger(value) ? value : FAILED;
 
+/** A price in dinars or a quantity: a whole number, never below 0 (a negative price would pay the member). */
+export const amount: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : FAILED;
+
+/** A percentage: a whole number from 0 to 100. */
+export const percentage: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100 ? value : FAILED;
+
+/** A sum the club may send with a fraction, in whole dinars: refused when too large to be exact. */
+export const wholeDinars: Reader<number> = (value) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return FAILED;
+  const whole = Math.trunc(value);
+  return Number.isSafeInteger(whole) ? whole : FAILED;
+};
+
 /** A text that matches the whole pattern given. */
 export function textMatching(pattern: RegExp): Reader<string> {
   return (value) => (typeof value === 'string' && pattern.test(value) ? value : FAILED);

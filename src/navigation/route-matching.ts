@@ -103,8 +103,8 @@ export function resolveChain(
   return undefined;
 }
 
-/** The areas of a member's own data: an address there needs a signed-in member. */
-const MEMBER_AREAS = ['/home', '/profile'];
+/** The signed-in sections: an address there needs a signed-in member. */
+const MEMBER_AREAS = ['/home', '/profile', '/shop', '/social'];
 
 /** Whether a location (a path, with or without its query) is in a member's own area. */
 export function isMemberArea(location: string): boolean {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { followBrowserHistory } from './follow-browser-history';
-import { resolveChain, compileRoutes } from './route-matching';
+import { resolveChain, compileRoutes, isMemberArea } from './route-matching';
 import { route, routeGroup, type RouteInput } from './route-types';
 import { routeTable } from './routes';
 import { useRouter } from './use-router';
@@ -275,5 +275,20 @@ describe('still shown', () => {
     unmount();
     await act(async () => release());
     expect(shown).toEqual(['false']);
+  });
+});
+
+describe("a member's own areas", () => {
+  it.each([
+    ['/home', true],
+    ['/home/booking/cart', true],
+    ['/profile/account?x=1', true],
+    ['/shop', true],
+    ['/social', true],
+    ['/auth/login', false],
+    ['/homework', false],
+    ['/', false],
+  ])('%s needs a signed-in member: %s', (location, member) => {
+    expect(isMemberArea(location)).toBe(member);
   });
 });

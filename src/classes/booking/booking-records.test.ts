@@ -6,6 +6,7 @@ import { CategoryItem } from './category-item';
 import { HourRange } from './hour-range';
 import { PriceDetailsDto } from './price-details-dto';
 import { DateTime } from '../../helpers/date-time';
+import { readUserData } from '../home/user-data';
 
 const booking = {
   categoryId: '2',
@@ -76,6 +77,15 @@ describe('PriceDetailsDto', () => {
     ['a fractional price', { ...price, finalPrice: 10.5 }],
     ['a text discount', { ...price, discount: '10' }],
     ['a malformed equipment line', { ...price, equipment: [{ name: 'Balls', quantity: 1 }] }],
+    // A price below 0 would show a negative total and let the balance seem to cover any cart.
+    ['a negative total', { ...price, finalPrice: -4001 }],
+    ['a negative court price', { ...price, basePrice: -1 }],
+    [
+      'a negative equipment price',
+      { ...price, equipment: [{ name: 'Balls', quantity: 1, finalPrice: -300 }] },
+    ],
+    ['a negative discount', { ...price, discount: -11 }],
+    ['a discount over 100 %', { ...price, discount: 101 }],
   ])('refuses %s', (_, json) => expect(PriceDetailsDto.fromJson(json)).toBeUndefined());
 });
 
@@ -148,5 +158,18 @@ describe('CartItem', () => {
     const item = new CartItem('2', 'Padel', '1', '1', date, new HourRange(8, 10), {}, [], 0);
     expect(item.duration).toBe(120);
     expect(item.date.toIso()).toBe('2025-05-06T08:00:00.000');
+  });
+});
+
+describe('a balance in whole dinars', () => {
+  it.each([
+    ['a whole sum', 1500, 1500],
+    ['a fraction, truncated', 12.5, 12],
+    ['the largest exact sum', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    // Past 2^53 the figure on screen would not be the club's any more; 1e308 would read "1e+308 RSD".
+    ['a sum too large to be exact', 2 ** 53 + 2, undefined],
+    ['1e308', 1e308, undefined],
+  ])('%s', (_, balance, read) => {
+    expect(readUserData({ firstName: 'Ana', lastName: 'P', balance })?.balance).toBe(read);
   });
 });

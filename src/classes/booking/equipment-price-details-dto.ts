@@ -1,9 +1,9 @@
-import { objectOf, readRecord, text, wholeNumber } from '../read';
+import { amount, objectOf, readRecord, text } from '../read';
 
 export const equipmentPriceDetailsSchema = objectOf({
   name: text,
-  quantity: wholeNumber,
-  finalPrice: wholeNumber,
+  quantity: amount,
+  finalPrice: amount,
 });
 
 /** One equipment line of a price. */

@@ -1,10 +1,10 @@
 import { EquipmentPriceDetailsDto, equipmentPriceDetailsSchema } from './equipment-price-details-dto';
-import { listOf, nullish, objectOf, readRecord, wholeNumber } from '../read';
+import { amount, listOf, nullish, objectOf, percentage, readRecord } from '../read';
 
 const schema = objectOf({
-  basePrice: wholeNumber,
-  finalPrice: wholeNumber,
-  discount: nullish(wholeNumber),
+  basePrice: amount,
+  finalPrice: amount,
+  discount: nullish(percentage),
   equipment: listOf(equipmentPriceDetailsSchema),
 });
 

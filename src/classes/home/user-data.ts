@@ -1,9 +1,9 @@
-import { finiteNumber, mapped, objectOf, readRecord, text, type ReadType } from '../read';
+import { objectOf, readRecord, text, wholeDinars, type ReadType } from '../read';
 
 const userDataSchema = objectOf({
   firstName: text,
   lastName: text,
-  balance: mapped(finiteNumber, Math.trunc),
+  balance: wholeDinars,
 });
 
 /** The signed-in member as the home page greets them; the balance is whole dinars. */

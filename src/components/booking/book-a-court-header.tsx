@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 22, fontWeight: '700', color: colors.black },
   details: { gap: 16 },
   date: { fontFamily, fontSize: 17, color: colors.black },
-  labels: { flexDirection: 'row', gap: 8 },
+  // Long category and court names go on a second line rather than past the screen's edge.
+  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   bordered: {
     backgroundColor: colors.lightGrey,
     borderWidth: hairline,
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
+    flexShrink: 1,
   },
   borderedText: { fontFamily, fontSize: 14, color: colors.black },
 });

@@ -99,6 +99,7 @@ export function EnterPhonePage({ onConfirmed, isLogin, isFromFirebase }: EnterPh
     const sentTo = response.get('sentTo');
     if (typeof attemptId !== 'string' || typeof sentTo !== 'string') {
       log.error('The phone step answer lacks "attemptId" or "sentTo"');
+      setError(ERROR_UNKNOWN);
       return;
     }
     // The page's guard ends here: after Back from the code page, the button sends again.

@@ -179,6 +179,14 @@ describe('the phone page', () => {
     expect(post.mock.calls[0]?.[1]).toEqual({ phone: '+381601119999' });
   });
 
+  it('says the error is unknown for an answer without the attempt', async () => {
+    const { post, field, button } = await openPhonePage();
+    post.mockResolvedValue(APIResponse.success(200, {}));
+    fireEvent.changeText(field, '0601234567');
+    fireEvent.press(button());
+    expect(await screen.findByText('Error unknown')).toBeTruthy();
+  });
+
   it('opens nothing when the answer arrives after the page closed', async () => {
     const push = jest.spyOn(mainRouter, 'pushPage');
     const { post, view, field, button } = await openPhonePage();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { API } from '../../../api';
-import { finiteNumber, objectOf, readRecord } from '../../../classes/read';
+import { objectOf, readRecord, wholeDinars } from '../../../classes/read';
 import { DebugLog } from '../../../helpers/debug-log';
 import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 import { useIsShown } from '../../../helpers/use-is-shown';
@@ -17,14 +17,14 @@ export const TOP_UP_AMOUNTS = [1000, 2000, 5000, 10000] as const;
 
 const log = new DebugLog('AddFundsPage');
 
-const balanceAnswer = objectOf({ balance: finiteNumber });
+const balanceAnswer = objectOf({ balance: wholeDinars });
 
 /** The member's balance in whole dinars, or undefined when it cannot be read (no error is told apart). */
 async function loadBalance(): Promise<number | undefined> {
   const response = await API.get('userdata/balance');
   if (response.failed) return undefined;
   const answer = readRecord(balanceAnswer, response.data);
-  return answer ? Math.trunc(answer.balance) : undefined;
+  return answer?.balance;
 }
 
 /** Tops up the member's in-app balance by card, with one of four amounts. */
