@@ -135,6 +135,8 @@ export class BookingService {
       this.releaseHolds(memberId);
       const slots = requests.map((request) => this.readSlot(memberId, request, true));
       this.refuseOverlaps(slots);
+      const repeated = this.bookedAlready(memberId, slots);
+      if (repeated) return { finished: true, bookingIds: repeated };
       this.refuseOccupied(slots);
       const total = slots.reduce((sum, slot) => sum + slot.price.finalPrice, 0);
       if (method === 'balance' && balanceOf(this.db, memberId) < total) {
@@ -174,6 +176,38 @@ export class BookingService {
         }
       }),
     );
+  }
+
+  /**
+   * The ids of the member's own confirmed bookings that are exactly these slots (court, day, hours and
+   * equipment), when every slot is one. That is the same request sent again after its answer was lost
+   * on the way: it is answered as it was, instead of as taken by someone else, and nothing is paid twice.
+   */
+  private bookedAlready(memberId: number, slots: PricedSlot[]): string[] | undefined {
+    const same = sql(
+      this.db,
+      `SELECT id FROM bookings WHERE member_id = ? AND court_id = ? AND day = ? AND start_hour = ?
+       AND end_hour = ? AND status = 'confirmed'`,
+    );
+    const equipment = sql(
+      this.db,
+      'SELECT equipment_id, quantity FROM booking_equipment WHERE booking_id = ?',
+    );
+    const ids: string[] = [];
+    for (const slot of slots) {
+      const row = same.get(memberId, slot.court.id, slot.day, slot.startHour, slot.endHour) as
+        { id: number } | undefined;
+      if (!row) return undefined;
+      const booked = equipment.all(row.id) as { equipment_id: string; quantity: number }[];
+      const asked = [...slot.quantities].filter(([, quantity]) => quantity > 0);
+      const kept = booked.filter((line) => line.quantity > 0);
+      const matches =
+        asked.length === kept.length &&
+        kept.every((line) => slot.quantities.get(line.equipment_id) === line.quantity);
+      if (!matches) return undefined;
+      ids.push(String(row.id));
+    }
+    return ids;
   }
 
   /** A confirmed booking wins over a hold: "taken" is final, "held" may clear within minutes. */

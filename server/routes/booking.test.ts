@@ -297,6 +297,29 @@ describe('booking', () => {
     expect(await balanceOf(ana)).toBe(before - 3000 + 150);
   });
 
+  it('answers a booking sent again after its answer was lost as booked, and books nothing twice', async () => {
+    const request = { items: [slot('4', weekday(), 10)], paymentMethod: 'cash' };
+    const first = expectReadable(
+      'bookFinished',
+      await post(server, 'booking/book', request, { jwt: ana.jwt }),
+    );
+    const before = { balance: await balanceOf(ana), bookings: bookingCount() };
+    const again = expectReadable(
+      'bookFinished',
+      await post(server, 'booking/book', request, { jwt: ana.jwt }),
+    );
+    expect(again).toEqual(first);
+    expect({ balance: await balanceOf(ana), bookings: bookingCount() }).toEqual(before);
+    // Another member, or other equipment, is a new booking of a taken slot.
+    const withBalls = { ...request, items: [{ ...request.items[0], equipment: { 'padel-balls': 1 } }] };
+    for (const [body, jwt] of [
+      [request, marko.jwt],
+      [withBalls, ana.jwt],
+    ] as const) {
+      expectError(await post(server, 'booking/book', body, { jwt }), 409, 'BOOKING_ALREADY_TAKEN');
+    }
+  });
+
   it('refuses a balance payment the balance does not cover, writing nothing', async () => {
     const before = bookingCount();
     expectError(
