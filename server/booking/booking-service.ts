@@ -70,23 +70,31 @@ export class BookingService {
     return written.day;
   }
 
-  availability(categoryId: string, dayText: string) {
+  /**
+   * The courts of a category on a day, with their taken hours. The asking member's own holds are left
+   * out: they are dropped when that member books anything, so the slots are free to them, and a member
+   * back from an abandoned card payment (a reload, say) would find their own slots taken for minutes.
+   */
+  availability(memberId: number, categoryId: string, dayText: string) {
     if (!this.catalog.category(categoryId)) throw notFound('CATEGORY_NOT_FOUND', 'Unknown category');
     const day = this.readBookableDay(dayText);
     this.purgeExpiredHolds();
     const occupied = sql(
       this.db,
       `SELECT start_hour, end_hour FROM bookings
-       WHERE court_id = ? AND day = ? AND status IN ('confirmed', 'held') ORDER BY start_hour`,
+       WHERE court_id = ? AND day = ? AND (status = 'confirmed' OR (status = 'held' AND member_id != ?))
+       ORDER BY start_hour`,
     );
     return this.catalog.courts(categoryId).map((court) => ({
       id: court.id,
       name: court.name,
       workingHours: { startHour: court.open_hour, endHour: court.close_hour },
-      bookings: (occupied.all(court.id, day) as { start_hour: number; end_hour: number }[]).map((row) => ({
-        startHour: row.start_hour,
-        endHour: row.end_hour,
-      })),
+      bookings: (occupied.all(court.id, day, memberId) as { start_hour: number; end_hour: number }[]).map(
+        (row) => ({
+          startHour: row.start_hour,
+          endHour: row.end_hour,
+        }),
+      ),
     }));
   }
 

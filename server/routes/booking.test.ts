@@ -368,6 +368,18 @@ describe('booking', () => {
     );
     expect(handOff.url).toBe(`${server.baseUrl}gateway/pay`);
     expect(handOff.formData).toMatchObject({ amount: 8000, currency: 'RSD' });
+    // Held for everyone else; to the paying member, whose next booking drops the hold, the hours are free.
+    const heldHours = async (jwt: string) => {
+      const courts = expectReadable(
+        'availability',
+        await get(server, `booking/availability/2/${weekendDay()}T00:00:00.000Z`, { jwt }),
+      );
+      return courts.categoryItems[1].bookings.some((hours: { startHour: number }) => hours.startHour === 12);
+    };
+    expect({ payer: await heldHours(ana.jwt), other: await heldHours(marko.jwt) }).toEqual({
+      payer: false,
+      other: true,
+    });
 
     const held = expectError(
       await post(

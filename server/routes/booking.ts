@@ -44,9 +44,9 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get('/api/booking/availability/:categoryId/:date', async (request) => {
-    await ctx.member(request);
+    const { memberId } = await ctx.member(request);
     const { categoryId, date } = parse(availabilityParams, request.params);
-    return { categoryItems: bookings.availability(categoryId, date) };
+    return { categoryItems: bookings.availability(memberId, categoryId, date) };
   });
 
   app.get('/api/booking/equipmentAndBalance/:categoryId', async (request) => {
