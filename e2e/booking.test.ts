@@ -53,7 +53,8 @@ test('a Padel court booked for cash with a racket, at the evening discount', asy
   await expect(page.getByText('Congratulations')).toBeVisible();
   await expect(page.getByText('You successfully booked a match')).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Back to app' }).click();
+  // Back leads where the page's button does: to a fresh home page, not to the booked slot's page.
+  await page.goBack();
   await expect(page).toHaveURL(/\/home\?booking=/);
   await expect(page.getByText('COURT 3').first()).toBeVisible();
 

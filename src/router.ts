@@ -161,16 +161,28 @@ class MainRouter {
 
   /** Pushes a page that has no path. */
   pushPage<T>(page: ReactElement): Promise<T | undefined> {
-    const pageId = this.key(PAGE_SCREEN);
-    this.pages.set(pageId, page);
-    return this.pushRoute<T>({ key: pageId, name: PAGE_SCREEN, params: { pageId } });
+    return this.pushRoute<T>(this.pageRoute(page));
   }
 
-  private pushRoute<T>(target: StackRoute): Promise<T | undefined> {
+  /**
+   * The stack becomes the chain of pages along the location with a page without a path on top, in one
+   * move: Back from that page lands on the location.
+   */
+  pushPageOver<T>(location: string, page: ReactElement): Promise<T | undefined> {
+    return this.pushRoute<T>(this.pageRoute(page), this.stackFor(location, undefined, this.currentRoutes()));
+  }
+
+  private pageRoute(page: ReactElement): StackRoute {
+    const pageId = this.key(PAGE_SCREEN);
+    this.pages.set(pageId, page);
+    return { key: pageId, name: PAGE_SCREEN, params: { pageId } };
+  }
+
+  private pushRoute<T>(target: StackRoute, below = this.currentRoutes()): Promise<T | undefined> {
     let resolve: (value: unknown) => void = () => undefined;
     const settled = new Promise<unknown>((settle) => (resolve = settle));
     this.pending.set(target.key, { resolve, settled });
-    this.reset([...this.currentRoutes(), target]);
+    this.reset([...below, target]);
     return settled as Promise<T | undefined>;
   }
 

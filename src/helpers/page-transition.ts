@@ -7,4 +7,8 @@ export const PageTransition = {
   push<T>(page: ReactElement): Promise<T | undefined> {
     return mainRouter.pushPage<T>(page);
   },
+  /** Shows the pages of a location with a page without a path over them, in place of the stack. */
+  pushOver<T>(location: string, page: ReactElement): Promise<T | undefined> {
+    return mainRouter.pushPageOver<T>(location, page);
+  },
 };

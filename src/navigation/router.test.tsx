@@ -11,7 +11,7 @@ import { showDialog } from '../components/dialogs/dialog-host';
 import { PageTransition } from '../helpers/page-transition';
 import { useIsShown } from '../helpers/use-is-shown';
 import { browserHistoryDouble } from '../platform/browser-history/test-double';
-import { mainRouter, navigationRef } from '../router';
+import { PAGE_SCREEN, mainRouter, navigationRef } from '../router';
 import { renderNavigator, stackNames } from '../test-support/navigator-harness';
 
 const mounts: string[] = [];
@@ -117,6 +117,20 @@ describe('router verbs', () => {
     await screen.findByText(/^cart/);
     act(() => navigationRef.goBack());
     expect(stackNames()).toEqual(['/home', '/home/booking']);
+  });
+
+  it('shows a page without a path over the chain of a location, in place of the stack', async () => {
+    await renderApp();
+    act(() => mainRouter.go('/home/booking/cart'));
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = PageTransition.pushOver('/home?booking=A', <Text>done</Text>);
+    });
+    await screen.findByText('done');
+    expect(stackNames()).toEqual(['/home', PAGE_SCREEN]);
+    act(() => navigationRef.goBack());
+    await screen.findByText(/^home \/home\?booking=A/);
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('keeps /home for the same location text and builds a fresh one for a new text', async () => {

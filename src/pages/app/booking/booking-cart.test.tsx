@@ -134,6 +134,7 @@ describe('the cart page', () => {
     ['a card hand-off keeps the items', { finished: false, url: 'https://pay.example/', formData: {} }, 2],
   ])('after the page closed, %s and opens nothing', async (_, body, count) => {
     const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+    const pushOver = jest.spyOn(mainRouter, 'pushPageOver').mockResolvedValue(undefined);
     const book = heldAnswer(200, body);
     stub.on('booking/book', book.responder);
     const cart = cartOf(item('A', 18), item('B', 10));
@@ -145,6 +146,7 @@ describe('the cart page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(cart.items).toHaveLength(count);
     expect(pushPage).not.toHaveBeenCalled();
+    expect(pushOver).not.toHaveBeenCalled();
   });
 
   it.each([

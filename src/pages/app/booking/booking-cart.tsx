@@ -25,7 +25,6 @@ import { SwipeToRemoveRow } from '../../../components/booking/swipe-to-remove-ro
 import { ConfirmDialog } from '../../../components/dialogs/confirm-dialog';
 import { DebugLog } from '../../../helpers/debug-log';
 import { LangDateFormat } from '../../../helpers/lang-date-format';
-import { PageTransition } from '../../../helpers/page-transition';
 import { useIsShown } from '../../../helpers/use-is-shown';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n';
@@ -163,7 +162,7 @@ export function BookingCart() {
       // The bookings exist (and may be paid from the balance) even if the member has left the page;
       // left in the cart they would be booked a second time.
       cart.clearItems();
-      if (isShown()) void PageTransition.push(<BookingCongratsPage />);
+      if (isShown()) BookingCongratsPage.show();
     } else if (await PaymentPage.show(answer, isShown)) {
       // Paid: the bookings are the member's now, and kept in the cart they would block the next one.
       cart.clearItems();

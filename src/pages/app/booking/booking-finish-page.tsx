@@ -20,7 +20,6 @@ import { ConfirmDialog } from '../../../components/dialogs/confirm-dialog';
 import { DebugLog } from '../../../helpers/debug-log';
 import { LatestRequest } from '../../../helpers/latest-request';
 import { orderedObject } from '../../../helpers/ordered-json';
-import { PageTransition } from '../../../helpers/page-transition';
 import { apiPath } from '../../../helpers/path-segment';
 import { useIsShown } from '../../../helpers/use-is-shown';
 import { useL10n } from '../../../l10n/l10n';
@@ -214,7 +213,7 @@ export function BookingFinishPage(props: BookingFinishExtra) {
       return;
     }
     if (answer.get('finished') !== true) await PaymentPage.show(answer, isShown);
-    else if (isShown()) void PageTransition.push(<BookingCongratsPage />);
+    else if (isShown()) BookingCongratsPage.show();
   };
 
   const cartIsEmpty = cart.items.length === 0;

@@ -247,6 +247,7 @@ describe('the finish page', () => {
       const book = heldAnswer(200, answer);
       stub.on('booking/book', book.responder);
       const pushPage = jest.spyOn(mainRouter, 'pushPage').mockResolvedValue(undefined);
+      const pushOver = jest.spyOn(mainRouter, 'pushPageOver').mockResolvedValue(undefined);
       const page = open(<BookingFinishPage {...finishProps} />);
       await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
       fireEvent.press(screen.getByText('Finish booking'));
@@ -257,6 +258,7 @@ describe('the finish page', () => {
       await act(async () => book.answer());
       await settle();
       expect(pushPage).not.toHaveBeenCalled();
+      expect(pushOver).not.toHaveBeenCalled();
       expect(stub.requests.map((request) => request.url).filter((url) => url.endsWith('removeHold'))).toEqual(
         released,
       );
