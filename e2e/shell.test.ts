@@ -12,14 +12,15 @@ test('a fresh visit ends on the sign-in area without calling the server', async 
 });
 
 test("a visitor without a login who types a member's address is sent to sign in", async ({ page }) => {
-  for (const address of ['/home', '/home/booking', '/profile/account']) {
+  for (const address of ['/home', '/home/booking', '/profile/account', '/shop', '/social']) {
     await page.goto(address);
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByText('Book courts in seconds!')).toBeVisible();
   }
 });
 
-test('the coming-soon sections show their pages with the bottom bar', async ({ page }) => {
+test('the coming-soon sections show their pages with the bottom bar', async ({ page, club }) => {
+  await openSignedIn(page, club, DEMO_PHONE);
   await page.goto('/shop');
   await expect(page.getByText('Stay tuned!')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -32,7 +33,7 @@ test('a stored login with the server unreachable ends on No Internet, and Refres
   page,
   club,
 }) => {
-  await page.goto('/shop');
+  await page.goto('/auth');
   await page.evaluate(() =>
     window.localStorage.setItem(
       'login_info_storage',
@@ -129,5 +130,5 @@ test("the browser's Back closes the top dialog or page as the app's Back does, a
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(bookACourt).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page).toHaveURL(/\/auth$/);
 });

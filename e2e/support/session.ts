@@ -10,7 +10,8 @@ import type { ClubServer } from './club-server';
  */
 export async function openSignedIn(page: Page, club: ClubServer, phone: string): Promise<void> {
   const tokens = await signInByApi(club, phone);
-  await page.goto('/shop');
+  // Any page of the app's origin, to reach its storage: the landing page asks the club for nothing.
+  await page.goto('/auth');
   await page.evaluate(
     (stored) => window.localStorage.setItem('login_info_storage', stored),
     JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires }),
