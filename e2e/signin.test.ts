@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { court, openAvailability, shownDays, slot } from './support/availability';
 import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
+import { clubApi } from './support/club-api';
 import { openSignedIn } from './support/session';
 
 const NEW_PHONE = '+381601119999';
@@ -170,6 +171,31 @@ test('a new member registers with details, consent and skill level and enters th
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Enter the App' }).click();
   await page.waitForURL(/\/home\?initNotifications=true$/);
+});
+
+test('a registration finished after its verified number has lapsed starts again from the phone step', async ({
+  page,
+  club,
+}) => {
+  await page.goto('/auth/register');
+  await enterPhone(page, NEW_PHONE, 'Sign up');
+  await typeCode(page, await latestSmsCode(club, NEW_PHONE));
+  await page.waitForURL(/\/auth\/register\/details$/);
+  await page.getByLabel('First Name').fill('Mila');
+  await page.getByLabel('Last Name').fill('Jovanović');
+  await page.getByLabel('Email').fill('mila@example.com');
+  await page.getByLabel('Date of Birth').pressSequentially('05032001');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.waitForURL(/\/auth\/register\/skillLevel$/);
+
+  // The club keeps a verified number for an hour; every later "Finish" would be refused.
+  expect((await clubApi(club, 'dev/clock', { advanceSeconds: 61 * 60 })).status).toBe(200);
+  const refused = page.waitForResponse(/\/api\/register\/finish$/);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  expect((await refused).status()).toBe(404);
+  await page.waitForURL(/\/auth\/register$/);
+  await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeVisible();
 });
 
 test('with the browser’s site storage blocked, the phone step still sends its number', async ({ page }) => {

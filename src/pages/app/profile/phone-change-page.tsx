@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { API } from '../../../api';
 import type { APIResponse } from '../../../classes/api-response';
 import { DefaultButton } from '../../../components/default-button';
+import { FieldError } from '../../../components/inputs/field-error';
 import { Form, useForm } from '../../../components/inputs/form';
 import { InputShell } from '../../../components/inputs/input-shell';
 import { LazyPhoneInput } from '../../../components/inputs/phone/lazy-phone-input';
@@ -33,6 +34,7 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
   // Held until the SMS and success pages have closed: a second tap, even in the same frame, would text
   // a second code and stack a second SMS page, and the final pop would then close the wrong page.
   const oneAtATime = useOneAtATime();
+  const [refusal, setRefusal] = useState<string | undefined>();
 
   const sendCodePressed = () =>
     oneAtATime(async () => {
@@ -40,9 +42,15 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
     });
 
   const changeNumber = async () => {
+    setRefusal(undefined);
     const response = await API.post('userData/change/number', { newNumber: entered.fullNumber });
     if (response.failed) {
       log.debug('userData/change/number failed', response.statusCode, response.failData?.toString());
+      // The two refusals that another tap cannot mend are told; anything else leaves the page as it was.
+      const errorCode = response.failData?.errorCode;
+      if (!isShown()) return;
+      if (errorCode === 'ACCOUNT_ALREADY_EXISTS') setRefusal(l10n.signInPhoneInUse);
+      else if (errorCode === 'SMS_LIMIT') setRefusal(l10n.signInSmsLimit);
       return;
     }
     const attemptId = response.get('attemptId');
@@ -98,6 +106,7 @@ export function PhoneChangePage({ currentNumber }: { currentNumber: string }) {
               />
             }
           />
+          <FieldError error={refusal} style={styles.error} />
         </Form>
       </View>
       <View style={styles.fill} />
@@ -117,4 +126,5 @@ const styles = StyleSheet.create({
   current: { fontFamily, fontSize: 17, color: colors.grey, textAlign: 'center' },
   value: { color: colors.link },
   fill: { flex: 1 },
+  error: { fontFamily, marginTop: 4, color: colors.error, fontSize: 14, textAlign: 'left' },
 });

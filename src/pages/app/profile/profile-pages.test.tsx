@@ -188,6 +188,19 @@ describe('the change pages take one change at a time', () => {
     expect(requestsTo('userData/change/number')).toHaveLength(2);
   });
 
+  it.each([
+    ['a number in use', 409, 'ACCOUNT_ALREADY_EXISTS', 'Phone number is already in use'],
+    ["the club's limit of codes", 429, 'SMS_LIMIT', 'Too many codes sent. Try again later'],
+  ])('"Send code" refused for %s says so, and opens no SMS page', async (_, status, errorCode, message) => {
+    stub.on('userData/change/number', json(status, { statusCode: status, errorCode, message: 'refused' }));
+    const pages = openedPages();
+    openPage(<PhoneChangePage currentNumber="+381601234567" />);
+    fireEvent.changeText(await screen.findByLabelText('Type in your new phone number'), '0601234568');
+    fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(pages.push).not.toHaveBeenCalled();
+  });
+
   it('a double tap on "Change email" sends one change and shows one success page', async () => {
     stub.on('userData/change/email', json(200, { email: 'new@example.com' }));
     const pages = openedPages();
