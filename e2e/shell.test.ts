@@ -55,21 +55,24 @@ test('a type face whose file could not be downloaded is downloaded again once th
 }) => {
   let reachable = false;
   const asked: string[] = [];
-  await page.route('**/*.woff2', (route) => {
+  await page.route(/\.(woff2|ttf)$/, (route) => {
     asked.push(route.request().url());
     return reachable ? route.continue() : route.abort('connectionrefused');
   });
-  // Inter's faces as the page holds them: a face that failed stays failed unless the app declares it again.
-  const loaded = () =>
+  // The faces as the page holds them: a face that failed stays failed unless the app declares it again.
+  const loaded = (family: string) =>
     page.evaluate(
-      "Array.from(document.fonts).filter((face) => face.family === 'Inter' && face.status === 'loaded').length",
+      `Array.from(document.fonts).filter((face) => face.family === ${JSON.stringify(family)} && face.status === 'loaded').length`,
     );
-  await page.goto('/auth');
-  await expect(page.getByText('Book courts in seconds!')).toBeVisible();
-  await expect.poll(() => asked.length).toBeGreaterThan(0);
-  expect(await loaded()).toBe(0);
+  // The sign-in page has text and icons (Back, the country picker's arrow).
+  await page.goto('/auth/login');
+  await expect(page.getByLabel('Phone Number')).toBeVisible();
+  await expect.poll(() => asked.filter((url) => url.endsWith('.ttf')).length).toBeGreaterThan(0);
+  expect(await loaded('Inter')).toBe(0);
+  expect(await loaded('material')).toBe(0);
   reachable = true;
-  await expect.poll(loaded, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => loaded('Inter'), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => loaded('material'), { timeout: 15_000 }).toBeGreaterThan(0);
 });
 
 test("the browser's Back closes the top dialog or page as the app's Back does, and Forward brings back neither", async ({

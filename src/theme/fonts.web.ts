@@ -32,11 +32,20 @@ const FACES: readonly (readonly [weight: number, range: string, file: number])[]
   [800, LATIN_EXT, require('@fontsource/inter/files/inter-latin-ext-800-normal.woff2')],
   [800, CYRILLIC, require('@fontsource/inter/files/inter-cyrillic-800-normal.woff2')],
 ];
+const MATERIAL_ICONS: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The first wait before a face whose file failed is asked for again, doubled after each failure. */
 const FIRST_RETRY_MS = 2_000;
 const LAST_RETRY_MS = 60_000;
+
+interface Face {
+  family: string;
+  uri: string;
+  format: 'woff2' | 'truetype';
+  weight?: number;
+  range?: string;
+}
 
 /**
  * Declares one face. The browser downloads it when a text first needs it; a face whose download failed
@@ -44,27 +53,32 @@ const LAST_RETRY_MS = 60_000;
  * until a reload. Such a face is declared once more after a while, and downloaded at once: a text
  * needed it.
  */
-function declareFace(weight: number, range: string, uri: string, failures = 0): void {
+function declareFace(face: Face, failures = 0): void {
   // The set's own methods are typed with the DOM's iterables, which the project's libraries leave out.
   const faces = document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add' | 'delete'>;
-  const face = new FontFace('Inter', `url(${JSON.stringify(uri)}) format('woff2')`, {
+  const declared = new FontFace(face.family, `url(${JSON.stringify(face.uri)}) format('${face.format}')`, {
     style: 'normal',
-    weight: String(weight),
-    unicodeRange: range,
+    weight: String(face.weight ?? 400),
+    unicodeRange: face.range ?? 'U+0-10FFFF',
     display: 'swap',
   });
-  faces.add(face);
-  if (failures > 0) void face.load().catch(() => undefined);
-  face.loaded.catch(() => {
-    faces.delete(face);
+  faces.add(declared);
+  if (failures > 0) void declared.load().catch(() => undefined);
+  declared.loaded.catch(() => {
+    faces.delete(declared);
     const wait = Math.min(FIRST_RETRY_MS * 2 ** failures, LAST_RETRY_MS);
-    setTimeout(() => declareFace(weight, range, uri, failures + 1), wait);
+    setTimeout(() => declareFace(face, failures + 1), wait);
   });
 }
 
 function declareFaces(): void {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
-  for (const [weight, range, file] of FACES) declareFace(weight, range, Asset.fromModule(file).uri);
+  for (const [weight, range, file] of FACES) {
+    declareFace({ family: 'Inter', uri: Asset.fromModule(file).uri, format: 'woff2', weight, range });
+  }
+  // The icons' own declaration (a style sheet rule of the icon library) is never asked for again once
+  // its file failed; this one, of the same family and file, takes its place.
+  declareFace({ family: 'material', uri: Asset.fromModule(MATERIAL_ICONS).uri, format: 'truetype' });
 }
 
 declareFaces();
