@@ -339,6 +339,11 @@ describe('booking', () => {
   it('books several items all or nothing', async () => {
     const free = slot('4', weekday(), 14);
     const taken = slot('3', weekday(), 12);
+    // Taken by Ana (already, when the tests before this one ran).
+    expectReadable(
+      'bookFinished',
+      await post(server, 'booking/book', { items: [taken], paymentMethod: 'cash' }, { jwt: ana.jwt }),
+    );
     const before = bookingCount();
     expectError(
       await post(server, 'booking/book', { items: [free, taken], paymentMethod: 'cash' }, { jwt: marko.jwt }),
@@ -463,12 +468,39 @@ describe('details and cancellation', () => {
     expect(await balanceOf(ana)).toBe(before);
   });
 
+  it('returns nothing for a cash booking cancelled in time', async () => {
+    const before = await balanceOf(ana);
+    const item = slot('4', weekday(), 19);
+    expectReadable(
+      'bookFinished',
+      await post(server, 'booking/book', { items: [item], paymentMethod: 'cash' }, { jwt: ana.jwt }),
+    );
+    const { bookings } = expectReadable('upcoming', await get(server, 'home/upcoming', { jwt: ana.jwt }));
+    const booked = bookings.find((b) => b.start === item.date && b.categoryItemName === '4');
+    const details = expectReadable(
+      'details',
+      await get(server, `booking/details/${booked?.id}`, { jwt: ana.jwt }),
+    );
+    expect(details).toMatchObject({ isCancelable: true, willReturnBalanceOnCancel: false });
+    expect(
+      expectReadable('anyObject', await get(server, `booking/cancel/${booked?.id}`, { jwt: ana.jwt })),
+    ).toEqual({ canceled: true, refunded: 0 });
+    expect(await balanceOf(ana)).toBe(before);
+  });
+
   it('keeps a booking less than 24 hours ahead', async () => {
-    // Demo booking 2 is Ana's cash Basket match three days ahead at 10h.
-    await post(server, 'dev/clock', { advanceSeconds: 2 * 86_400 + 12 * 3600 });
-    ana = await signIn(server, DEMO_PHONE);
-    const details = expectReadable('details', await get(server, 'booking/details/2', { jwt: ana.jwt }));
-    expect(details).toMatchObject({ isCancelable: false, willReturnBalanceOnCancel: false });
+    // Demo booking 2 is Ana's cash Basket match three days ahead at 10h. The club's clock is moved to
+    // just before and just after the deadline, whatever the hour the tests run at.
+    const cancellable = async (hoursAhead: number) => {
+      const now = expectReadable('anyObject', await get(server, 'dev/clock')).now as string;
+      const { booking } = expectReadable('details', await get(server, 'booking/details/2', { jwt: ana.jwt }));
+      const seconds = (new Date(booking.start).getTime() - hoursAhead * 3_600_000 - Date.parse(now)) / 1000;
+      await post(server, 'dev/clock', { advanceSeconds: Math.round(seconds) });
+      ana = await signIn(server, DEMO_PHONE);
+      return expectReadable('details', await get(server, 'booking/details/2', { jwt: ana.jwt })).isCancelable;
+    };
+    expect(await cancellable(24 + 1 / 60)).toBe(true);
+    expect(await cancellable(24 - 1 / 60)).toBe(false);
     expectError(await get(server, 'booking/cancel/2', { jwt: ana.jwt }), 409, 'BOOKING_NOT_CANCELABLE');
   });
 });

@@ -156,6 +156,18 @@ describe('the finish page', () => {
     expect(screen.getByText('10%')).toBeTruthy();
   });
 
+  it.each([
+    [3000, { disabled: true, checked: false }],
+    [4000, { disabled: false, checked: true }],
+  ])('with a balance of %i against a price of 4000, offers the balance: %o', async (balance, state) => {
+    stub.on('booking/equipmentAndBalance/2', equipment(balance));
+    stub.on('booking/price', json(200, { basePrice: 4000, finalPrice: 4000, discount: null, equipment: [] }));
+    open(<BookingFinishPage {...finishProps} />);
+    await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+    expect(screen.getByLabelText('Balance').props.accessibilityState).toMatchObject(state);
+    expect(screen.getByLabelText('Cash').props.accessibilityState.checked).toBe(!state.checked);
+  });
+
   it('keeps the progress indicator after a price answer missing a field', async () => {
     stub.on('booking/equipmentAndBalance/2', equipment(0));
     stub.on('booking/price', json(200, { basePrice: 4000, discount: null, equipment: [] }));
