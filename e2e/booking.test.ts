@@ -153,7 +153,9 @@ test('a slot waiting in the cart is booked at its own hour after the phone chang
 }) => {
   await openSignedIn(page, club, DEMO_PHONE);
   await openAvailability(page);
-  const day = await firstWeekday(page);
+  // Two days ahead at least: in the zone the phone moves to, tomorrow's noon may have passed already.
+  const day = (await laterDays(page)).slice(1).find((name) => WEEKDAY.test(name));
+  if (!day) throw new Error('no weekday two days ahead in the day strip');
   await pickDay(page, day);
   await addToCart(page, '2', '12:00 - 13:00', 'bag');
   // As on landing abroad: the phone's clock moves to another zone while the app stays open.
@@ -344,9 +346,12 @@ test('two members race for one slot: one books it, the other sees it taken', asy
   const rival = await other.newPage();
   await openSignedIn(page, club, DEMO_PHONE);
   await openSignedIn(rival, club, SECOND_PHONE);
+  // One day for both, read once: a strip read again after midnight would name another.
+  let day: string | undefined;
   for (const member of [page, rival]) {
     await openAvailability(member);
-    await pickDay(member, await firstWeekday(member));
+    day ??= await firstWeekday(member);
+    await pickDay(member, day);
     await slot(member, '1', '13:00 - 14:00').click();
     await expect(member.getByText('Total')).toBeVisible();
   }
@@ -360,7 +365,7 @@ test('two members race for one slot: one books it, the other sees it taken', asy
   await expectAccessible(rival);
   await rival.getByRole('button', { name: 'Back to booking' }).click();
   await expect(rival).toHaveURL(/\/home\/booking$/);
-  await pickDay(rival, await firstWeekday(rival));
+  await pickDay(rival, day ?? 'no day');
   await expect(slot(rival, '1', '13:00 - 14:00')).toBeDisabled();
   await other.close();
 });
@@ -371,16 +376,16 @@ test('a slot held by another member paying by card gives the not-available dialo
 }) => {
   await openSignedIn(page, club, DEMO_PHONE);
   await openAvailability(page);
-  const days = await laterDays(page);
   const day = await firstWeekday(page);
   await pickDay(page, day);
+  const priced = page.waitForRequest(/\/api\/booking\/price$/);
   await slot(page, '2', '15:00 - 16:00').click();
   await expect(page.getByText('Total')).toBeVisible();
 
+  // The rival holds the very slot the page priced, by its own date: not a day of the strip read again.
+  const { date } = (await priced).postDataJSON() as { date: string };
+  expect(date).toMatch(/T15:00:00\.000$/);
   const jwt = await memberJwt(club, SECOND_PHONE);
-  const { json } = await clubApi(club, 'booking/categoriesAndDates', undefined, jwt);
-  const dates = json.dates as string[];
-  const date = `${dates[days.indexOf(day) + 1]?.slice(0, 10)}T15:00:00.000`;
   const hold = await clubApi(
     club,
     'booking/book',

@@ -72,14 +72,15 @@ test('a cash booking confirmed while the server is down is made once, when confi
 
   await club.restart();
   await page.getByRole('button', { name: 'Finish booking' }).click();
+  const booked = page.waitForRequest(/\/api\/booking\/book$/);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Congratulations')).toBeVisible();
 
+  // The slot's own date, as the app sent it: a day read again from the club could be another one by now.
+  const { items } = (await booked).postDataJSON() as { items: { date: string }[] };
+  const start = items[0]?.date.slice(0, 16) ?? 'no slot sent';
+  expect(start).toMatch(/T17:00$/);
   const jwt = await memberJwt(club, DEMO_PHONE);
-  const { dates } = (await clubApi(club, 'booking/categoriesAndDates', undefined, jwt)).json as {
-    dates: string[];
-  };
-  const start = `${dates[days.indexOf(day)]?.slice(0, 10)}T17:00`;
   const matching = (await upcoming(club, jwt)).filter(
     (booking) => booking.categoryItemName.endsWith('1') && booking.start.startsWith(start),
   );

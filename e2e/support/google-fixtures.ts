@@ -23,7 +23,10 @@ export const googleTest = test.extend<{ club: ClubServer }, { authEmulator: Auth
   ],
   club: async ({ authEmulator }, use, testInfo) => {
     if (!authEmulator) {
-      testInfo.skip(true, 'the web build was exported without EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR');
+      const why = 'the web build was exported without EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR';
+      // Skipped by hand on a build made for something else; in CI, whose build names it, a skip would hide a fault.
+      if (process.env.CI) throw new Error(why);
+      testInfo.skip(true, why);
       return;
     }
     const club = await startClubServer({ FIREBASE_AUTH_EMULATOR_HOST: authEmulator.host });

@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { DateTime } from './date-time';
+import { inZone as inZoneOf } from '../test-support/in-zone';
 
 describe('DateTime', () => {
   it.each([
@@ -45,22 +45,9 @@ describe('DateTime', () => {
     expect(midnight?.sameDay(DateTime.local(2025, 3, 1, 23))).toBe(true);
   });
 
-  // The device's zone is fixed for a process (Jest's own copy of the environment does not reach it), so
-  // these cases run in a Node process of their own, on a clock set to the zone named.
   describe('on a device whose time zone differs or changes', () => {
-    const TSX = join(__dirname, '..', '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
-    function inZone(zone: string, body: string): unknown {
-      const script = [
-        `import { DateTime } from ${JSON.stringify(join(__dirname, 'date-time'))};`,
-        'const switchZone = (zone: string) => { process.env.TZ = zone; };',
-        `console.log(JSON.stringify((() => { ${body} })()));`,
-      ].join('\n');
-      const output = execFileSync(process.execPath, [TSX, '-e', script], {
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      });
-      return JSON.parse(output);
-    }
+    const inZone = (zone: string, body: string) =>
+      inZoneOf(zone, { DateTime: join(__dirname, 'date-time') }, body);
 
     it('keeps a local slot on its day and hour when the phone changes zone', () => {
       const body = `

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { BookingDetailsDto } from './booking-details-dto';
 import { BookingDto } from './booking-dto';
 import { CartItem } from './cart-item';
@@ -7,6 +9,7 @@ import { HourRange } from './hour-range';
 import { PriceDetailsDto } from './price-details-dto';
 import { DateTime } from '../../helpers/date-time';
 import { readUserData } from '../home/user-data';
+import { inZone } from '../../test-support/in-zone';
 
 const booking = {
   categoryId: '2',
@@ -133,10 +136,18 @@ describe('CategoryAvalibilityDto.containsDate', () => {
     expect(new CategoryAvalibilityDto('Empty', []).containsDate(DateTime.utc(2025, 5, 6))).toBe(false);
   });
 
-  it('does not match a local midnight off UTC', () => {
-    const localMidnight = DateTime.local(2025, 5, 6);
-    const offUtc = new Date(2025, 4, 6).getTimezoneOffset() !== 0;
-    expect(category?.containsDate(localMidnight)).toBe(!offUtc);
+  it.each([
+    ['on UTC', 'UTC', true],
+    ['off UTC', 'Asia/Tokyo', false],
+  ])('matches a local midnight %s: %s', (_, zone, matches) => {
+    const modules = {
+      CategoryAvalibilityDto: join(__dirname, 'category-avalibility-dto'),
+      DateTime: join(__dirname, '..', '..', 'helpers', 'date-time'),
+    };
+    const body = `
+      const category = CategoryAvalibilityDto.fromJson({ name: 'Padel', dates: ['2025-05-06T00:00:00Z'] });
+      return category?.containsDate(DateTime.local(2025, 5, 6));`;
+    expect(inZone(zone, modules, body)).toBe(matches);
   });
 
   it('refuses a date that is not ISO-8601', () => {
