@@ -66,6 +66,18 @@ describe('date typing rules', () => {
     expect(editDate('0', '0a').text).toBe('0');
   });
 
+  it.each([
+    ['digits pasted over a whole date', '05/03/1995', '12121990', '12/12/1990', '1990-12-12T00:00:00.000'],
+    ['a date pasted over a whole date', '05/03/1995', '12/12/1990', '12/12/1990', '1990-12-12T00:00:00.000'],
+    ['a day and month pasted over a date', '05/03/1995', '1212', '12/12', undefined],
+    // Deleting never brings back what was deleted.
+    ['the last digit deleted', '05/03/1995', '05/03/199', '05/03/199', undefined],
+    ['the slash after the day deleted', '05/', '05', '05', undefined],
+  ])('takes %s', (_, before, after, text, iso) => {
+    const edited = editDate(before, after);
+    expect([edited.text, edited.date?.toIso()]).toEqual([text, iso]);
+  });
+
   it('writes an initial date with two-digit day and month', () => {
     expect(dateText(DateTime.local(2001, 3, 5))).toBe('05/03/2001');
   });

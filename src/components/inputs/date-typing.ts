@@ -53,15 +53,18 @@ export function dateOfTyped(typed: string): DateTime | undefined {
 
 /**
  * One edit of the field, from the text before to the text the member left. Only digits and "/"
- * are kept; a paste of several characters is taken as if they were typed one by one.
+ * are kept; a paste of several characters is taken as if they were typed one by one, after the text
+ * before or, for digits alone pasted over it (a selected date), from an empty field. Typing leaves a
+ * "/" after the day, so three digits or more without one can only be such a paste.
  */
 export function editDate(before: string, after: string): { text: string; date: DateTime | undefined } {
   const cleaned = after.replace(/[^0-9/]/g, '');
-  const typedOneByOne = cleaned.length > before.length + 1 && cleaned.startsWith(before);
+  const start = cleaned.startsWith(before) ? before : /^\d{3,}$/.test(cleaned) ? '' : undefined;
+  const typedOneByOne = start !== undefined && cleaned.length > start.length + 1;
   if (!typedOneByOne) return { text: applyDateRule(cleaned), date: dateOfTyped(cleaned) };
-  let text = before;
+  let text = start;
   let date: DateTime | undefined;
-  for (const character of cleaned.slice(before.length)) {
+  for (const character of cleaned.slice(start.length)) {
     const typed = text + character;
     date = dateOfTyped(typed);
     text = applyDateRule(typed);
