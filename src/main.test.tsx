@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, StyleSheet, Text } from 'react-native';
 
-import { AppRoot, main, runStartupSteps, Startup, useMyApp } from './main';
+import { useMyApp } from './l10n/my-app-state';
+import { AppRoot, main, runStartupSteps, Startup } from './main';
 import { setDebugSink } from './helpers/debug-log';
 import { NotificationService } from './notification-service';
 import { pageDocumentDouble } from './platform/page-document/test-double';

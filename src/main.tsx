@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { DialogHost } from './components/dialogs/dialog-host';
 import { endRefusedLogin, onSignedOut } from './device-sign-out';
 import { DebugLog } from './helpers/debug-log';
 import { devicePreferredLanguages, L10nContext, lookupAppLocalizations, resolveLanguage } from './l10n/l10n';
+import { MyAppContext } from './l10n/my-app-state';
 import { AppNavigator } from './navigation/app-navigator';
 import { followBrowserHistory } from './navigation/follow-browser-history';
 import { routeTable } from './navigation/routes';
@@ -26,19 +27,6 @@ const log = new DebugLog('main');
 
 // Extra objects (dates, hour ranges) travel in route params on purpose; they never reach the address bar.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-export interface MyAppState {
-  /** The language chosen by the member, or undefined when the device decides. */
-  locale: LanguageCode | undefined;
-  setLocale(code: LanguageCode): void;
-}
-
-const MyAppContext = createContext<MyAppState>({ locale: undefined, setLocale: () => undefined });
-
-/** The root's state, for the language selector. */
-export function useMyApp(): MyAppState {
-  return useContext(MyAppContext);
-}
 
 export function MyApp({ initialLocale }: { initialLocale: LanguageCode | undefined }) {
   const [locale, setLocaleState] = useState(initialLocale);

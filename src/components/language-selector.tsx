@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogCard, showDialog } from './dialogs/dialog-host';
 import { FlagImage } from './flag-image';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { textSetLanguages } from '../l10n/l10n';
+import { LANGUAGE_NAMES, textSetLanguages } from '../l10n/l10n';
 import { LanguageStorage, type LanguageCode } from '../storage/language-storage';
 import { colors, hairline } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 
-const NAMES: Record<LanguageCode, string> = { en: 'English', ru: 'Русский', sr: 'Srpski' };
 const FLAGS: Record<LanguageCode, 'GB' | 'RU' | 'RS'> = { en: 'GB', ru: 'RU', sr: 'RS' };
 const BACKDROP = 'rgba(255, 255, 255, 0.294)';
 
@@ -35,14 +34,14 @@ export const LanguageSelector = {
                 {index > 0 ? <View style={styles.divider} /> : null}
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityLabel={NAMES[language]}
+                  accessibilityLabel={LANGUAGE_NAMES[language]}
                   accessibilityState={{ checked: language === l10n.localeName }}
                   aria-checked={language === l10n.localeName}
                   style={styles.row}
                   onPress={() => close(language)}
                 >
                   <FlagImage country={FLAGS[language]} width={30} height={20} />
-                  <Text style={styles.name}>{NAMES[language]}</Text>
+                  <Text style={styles.name}>{LANGUAGE_NAMES[language]}</Text>
                 </Pressable>
               </View>
             ))}

@@ -10,6 +10,13 @@ import type { LanguageCode } from '../storage/language-storage';
 /** The root's supported locales, in the order that makes Serbian the fallback. */
 export const supportedLocales: readonly LanguageCode[] = ['sr', 'en', 'ru'];
 
+/** Each language by its own name, as the selector and the profile show it. */
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  ru: 'Русский',
+  sr: 'Srpski',
+};
+
 /** The languages of the text sets, in the order the selector lists them. */
 export const textSetLanguages: readonly LanguageCode[] = ['en', 'ru', 'sr'];
 

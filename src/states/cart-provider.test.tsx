@@ -5,7 +5,8 @@ import { CartProvider, useCartItems } from './cart-provider';
 import { CartItem } from '../classes/booking/cart-item';
 import { HourRange } from '../classes/booking/hour-range';
 import { DateTime } from '../helpers/date-time';
-import { MyApp, useMyApp } from '../main';
+import { useMyApp } from '../l10n/my-app-state';
+import { MyApp } from '../main';
 
 function item(court = '1'): CartItem {
   return new CartItem(

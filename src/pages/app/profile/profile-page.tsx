@@ -15,16 +15,14 @@ import { MapListToItemsAndDividers } from '../../../helpers/map-list-to-items-an
 import { useIsShown } from '../../../helpers/use-is-shown';
 import { useOneAtATime } from '../../../helpers/use-one-at-a-time';
 import { Legal } from '../../../legal';
-import { useL10n } from '../../../l10n/l10n';
-import { useMyApp } from '../../../main';
+import { LANGUAGE_NAMES, useL10n } from '../../../l10n/l10n';
+import { useMyApp } from '../../../l10n/my-app-state';
 import { useRouter } from '../../../navigation/use-router';
 import { appSettings } from '../../../platform/app-settings';
 import { colors, hairline } from '../../../theme/colors';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 
 const log = new DebugLog('ProfilePage');
-
-const LANGUAGE_NAMES: Record<string, string> = { en: 'English', sr: 'Srpski', ru: 'Русский' };
 
 async function fetchProfile(): Promise<_ProfileDto | undefined> {
   const response = await API.get('info/profile');
