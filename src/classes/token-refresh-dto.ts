@@ -1,4 +1,3 @@
-import type { APIResponse } from './api-response';
 import { DateTime } from '../helpers/date-time';
 
 function text(map: Record<string, unknown>, key: string): string | undefined {
@@ -34,9 +33,5 @@ export class TokenRefreshDto {
     if (refreshToken === undefined || !refreshTokenExpires || jwt === undefined || !jwtExpires)
       return undefined;
     return new TokenRefreshDto(jwt, refreshToken, jwtExpires, refreshTokenExpires);
-  }
-
-  static fromResponse(response: APIResponse): TokenRefreshDto | undefined {
-    return TokenRefreshDto.fromMap(response.data);
   }
 }

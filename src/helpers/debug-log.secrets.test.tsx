@@ -63,7 +63,7 @@ async function signIn(): Promise<void> {
     (await API.post('login/verifyPhone', { attemptId, code: wrongCode }, { ignoreAuth: true })).failed,
   ).toBe(true);
   const tokens = await API.post('login/verifyPhone', { attemptId, code }, { ignoreAuth: true });
-  keepTokens(TokenRefreshDto.fromResponse(tokens));
+  keepTokens(TokenRefreshDto.fromMap(tokens.data));
   expect(await LoginController.loginAndSave(tokens)).toBe(true);
 }
 
@@ -77,7 +77,7 @@ async function renewSession(): Promise<void> {
     { token: API.loginInfo?.refreshToken },
     { ignoreAuth: true },
   );
-  keepTokens(TokenRefreshDto.fromResponse(both));
+  keepTokens(TokenRefreshDto.fromMap(both.data));
   expect(await LoginController.loginAndSave(both)).toBe(true);
   expect((await API.post('tokens/refreshJwt', { token: 'no-such-token' }, { ignoreAuth: true })).failed).toBe(
     true,

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
-import { TokenRefreshDto } from '../classes/token-refresh-dto';
 import { AppLogo } from '../components/app-logo';
 import { DebugLog } from '../helpers/debug-log';
 import { useIsShown } from '../helpers/use-is-shown';
+import { LoginController } from '../login-controller';
 import { useRouter } from '../navigation/use-router';
 import { LoginInfoStorage } from '../storage/login-info-storage';
 import { colors } from '../theme/colors';
@@ -27,24 +27,10 @@ export async function runSessionGate(): Promise<GateOutcome> {
   }
   const response = await API.post('tokens/refreshBoth', { token: stored.refreshToken }, { ignoreAuth: true });
   if (!response.failed) {
-    const pair = TokenRefreshDto.fromResponse(response);
-    if (!pair) {
-      log.error('The token exchange answer lacks a token field');
-      return '/nointernet';
-    }
-    const login = new LoginInfoStorage(pair.refreshToken, pair.refreshTokenExpires);
-    try {
-      await login.save();
-    } catch (error) {
-      // The server has already replaced the refresh token, and the device cannot keep the new one: home
-      // would hold a session that the next start cannot restore, and the sign-in pages would fail the
-      // same way. The no-internet page lets the member try again once the store works.
-      log.error('The new login could not be stored', error);
-      return '/nointernet';
-    }
-    API.jwt = pair.jwt;
-    API.jwtExpires = pair.jwtExpires;
-    API.loginInfo = login;
+    // The server has already replaced the refresh token. An answer without the new pair, or a device
+    // that cannot keep it, would leave home with a session the next start cannot restore (and the
+    // sign-in pages would fail the same way): the no-internet page lets the member try again.
+    if (!(await LoginController.loginAndSave(response))) return '/nointernet';
     return '/home?initNotifications=true';
   }
   if (!response.failData) {
