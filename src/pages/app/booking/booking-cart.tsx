@@ -77,6 +77,18 @@ function Divider() {
 }
 
 /** The collected bookings, their total and payment method; books them all with one request. */
+// A row keeps its key while rows before it are removed, so it keeps its swipe and its focus.
+const rowKeys = new WeakMap<CartItem, number>();
+let lastRowKey = 0;
+function rowKey(item: CartItem): number {
+  let key = rowKeys.get(item);
+  if (key === undefined) {
+    key = ++lastRowKey;
+    rowKeys.set(item, key);
+  }
+  return key;
+}
+
 export function BookingCart() {
   const l10n = useL10n();
   const router = useRouter();
@@ -195,7 +207,7 @@ export function BookingCart() {
         <Text style={styles.hint}>{l10n.bookingCartHint}</Text>
         {items.map((item, i) => (
           <SwipeToRemoveRow
-            key={`${item.categoryItemId}-${item.date.toIso()}-${i}`}
+            key={rowKey(item)}
             confirmRemove={confirmRemove}
             onRemoved={() => remove(item)}
             removeLabel={l10n.bookingRemoveRow}
