@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCard, showDialog } from './dialogs/dialog-host';
+import { DebugLog } from '../helpers/debug-log';
 import { FlagImage } from './flag-image';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { LANGUAGE_NAMES, textSetLanguages } from '../l10n/l10n';
@@ -8,6 +9,7 @@ import { LanguageStorage, type LanguageCode } from '../storage/language-storage'
 import { colors, hairline } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 
+const log = new DebugLog('LanguageSelector');
 const FLAGS: Record<LanguageCode, 'GB' | 'RU' | 'RS'> = { en: 'GB', ru: 'RU', sr: 'RS' };
 const BACKDROP = 'rgba(255, 255, 255, 0.294)';
 
@@ -54,7 +56,9 @@ export const LanguageSelector = {
     if (!code) return;
     try {
       await LanguageStorage.setStoredLocale(code);
-    } catch {
+    } catch (error) {
+      // A choice the next start would not find is not made now either.
+      log.warn('The language could not be stored', error);
       return;
     }
     if (isShown()) setLocale(code);

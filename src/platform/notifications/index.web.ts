@@ -45,13 +45,19 @@ type MessagingModule = typeof import('firebase/messaging');
 let messaging: Promise<{ sdk: MessagingModule; instance: Messaging }> | undefined;
 function firebaseMessaging(): Promise<{ sdk: MessagingModule; instance: Messaging }> {
   if (!webPushKey) return Promise.reject(new Error('Push messaging is not configured for the web'));
-  messaging ??= import('../../firebase/firebase-sdk.web').then(({ appSdk, messagingSdk: sdk }) => {
+  if (messaging) return messaging;
+  const loading = import('../../firebase/firebase-sdk.web').then(({ appSdk, messagingSdk: sdk }) => {
     const app =
       appSdk.getApps()[0] ??
       appSdk.initializeApp({ ...firebaseOptions, messagingSenderId: firebaseMessagingSenderId });
     return { sdk, instance: sdk.getMessaging(app) };
   });
-  return messaging;
+  // A download that failed (the club's server out of reach) is tried again on the next use.
+  loading.catch(() => {
+    if (messaging === loading) messaging = undefined;
+  });
+  messaging = loading;
+  return loading;
 }
 
 const answers: Record<NotificationPermission, PermissionAnswer> = {

@@ -143,7 +143,7 @@ export function AccountPage() {
     { label: l10n.accountChangeEmail, action: () => oneAtATime(changeEmailPressed) },
     {
       label: l10n.accountDownloadData,
-      action: downloadPressed,
+      action: () => oneAtATime(downloadPressed),
       icon: <MaterialIcons name="file-download" size={22} color={colors.outline} />,
     },
     {
