@@ -124,7 +124,9 @@ function demoBookings(): DemoBooking[] {
   return list;
 }
 
-function seedBookings(db: Database, now: number): void {
+/** Seeds the demo bookings; answers those paid from the balance, whose payment the balance must show. */
+function seedBookings(db: Database, now: number): { id: number; memberId: number; price: number }[] {
+  const paidFromBalance: { id: number; memberId: number; price: number }[] = [];
   const catalog = new Catalog(db);
   const today = dayOf(now);
   const insert = db.prepare(
@@ -166,7 +168,9 @@ function seedBookings(db: Database, now: number): void {
     );
     quantities.forEach((quantity, equipmentId) => equipmentRow.run(id, equipmentId, quantity));
     for (let h = b.startHour; h < b.endHour; h++) hourRow.run(b.courtId, day, h, id);
+    if (b.method === 'balance') paidFromBalance.push({ id, memberId: b.memberId, price: price.finalPrice });
   }
+  return paidFromBalance;
 }
 
 function seedNews(db: Database): void {
@@ -184,9 +188,17 @@ export function seedDemoClub(db: Database, now: number, options: SeedOptions = {
   db.transaction(() => {
     seedCatalog(db, options);
     seedMembers(db, now);
-    seedBookings(db, now);
+    const paidFromBalance = seedBookings(db, now);
     seedNews(db);
-    changeBalance(db, 1, 5000, 'opening balance', now);
+    // The demo member has 5000 RSD left, and every member's balance bookings are paid, each with its own
+    // entry: a cancellation refunds what the balance paid, and must not refund what it never did.
+    const opening = new Map([[1, 5000]]);
+    for (const paid of paidFromBalance)
+      opening.set(paid.memberId, (opening.get(paid.memberId) ?? 0) + paid.price);
+    opening.forEach((amount, memberId) => changeBalance(db, memberId, amount, 'opening balance', now));
+    for (const paid of paidFromBalance) {
+      changeBalance(db, paid.memberId, -paid.price, 'booking paid from balance', now, paid.id);
+    }
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(new Date(now).toISOString());
   })();
 }

@@ -443,11 +443,15 @@ describe('details and cancellation', () => {
 
   it('refunds a balance payment cancelled in time and frees the slot', async () => {
     const before = await balanceOf(ana);
+    // What the refund gives back, the balance paid: the demo booking's payment is on the balance too.
+    const paid =
+      "SELECT -sum(amount) AS n FROM balance_entries WHERE booking_id = 1 AND reason = 'booking paid from balance'";
     const details = expectReadable('details', await get(server, 'booking/details/1', { jwt: ana.jwt }));
     expect(
       expectReadable('anyObject', await get(server, 'booking/cancel/1', { jwt: ana.jwt })),
     ).toMatchObject({ refunded: details.pricingDetails.finalPrice });
     expect(await balanceOf(ana)).toBe(before + details.pricingDetails.finalPrice);
+    expect(countRows(server, paid)).toBe(details.pricingDetails.finalPrice);
     const after = expectReadable('details', await get(server, 'booking/details/1', { jwt: ana.jwt }));
     expect(after.isCancelable).toBe(false);
     expectError(await get(server, 'booking/cancel/1', { jwt: ana.jwt }), 409, 'BOOKING_NOT_CANCELABLE');
