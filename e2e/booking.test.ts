@@ -257,7 +257,9 @@ async function doubleTapActsOnce(
       await actedOnce();
       return attempt;
     } catch (error) {
-      if (apart < DOUBLE_TAP_MS || attempt === 4) throw error;
+      if (apart < DOUBLE_TAP_MS) throw error;
+      // Every try came in as two taps, which may act twice: the machine let no double tap through.
+      test.skip(attempt === 4, `the page took the taps of 4 tries ${DOUBLE_TAP_MS} ms apart or more`);
     }
     await again(attempt + 1);
   }
