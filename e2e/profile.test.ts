@@ -227,3 +227,21 @@ test('signing out ends on the sign-in area even when the push token removal fail
   await expect(page).toHaveURL(/\/auth$/);
   expect(await storedLogin(page)).toBeNull();
 });
+
+test('at 360 wide a first name longer than a line wraps within the profile page', async ({ page, club }) => {
+  const firstName = `Aleksandrij${'a'.repeat(25)}`;
+  const saved = await clubApi(
+    club,
+    'info/updateInfo',
+    { firstName, lastName: 'P', birthday: '1995-03-05T00:00:00.000', gender: 'f' },
+    await memberJwt(club, DEMO_PHONE),
+  );
+  expect(saved.status).toBe(200);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSignedIn(page, club, DEMO_PHONE);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const name = page.getByText(firstName, { exact: true });
+  await expect(name).toBeVisible();
+  const box = await name.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+});

@@ -41,6 +41,14 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   initials: { fontFamily, fontSize: 32, fontWeight: '600', color: colors.link },
-  greeting: { fontFamily, fontSize: 24, fontWeight: '800', color: colors.black, textAlign: 'center' },
+  // As wide as the page, not as its text: a first name longer than a line then wraps within it.
+  greeting: {
+    fontFamily,
+    fontSize: 24,
+    fontWeight: '800',
+    color: colors.black,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   name: { color: colors.link },
 });
