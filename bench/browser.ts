@@ -38,7 +38,9 @@ export const SIGN_IN_OFTEN = { VELMORA_SMS_PER_HOUR: '100', VELMORA_SMS_PER_DAY:
 /** Signs the member in by the API and leaves the login where the web app keeps it. */
 export async function storeSession(page: Page, club: ClubServer, phone: string): Promise<void> {
   const tokens = await signInByApi(club, phone);
-  await page.goto(`${club.baseUrl}shop`);
+  // Any page of the app's origin, to reach its storage: the landing page asks the club for nothing (a
+  // signed-in section would run the session gate, which may exchange the login just stored).
+  await page.goto(`${club.baseUrl}auth`);
   await page.evaluate(
     (stored) => window.localStorage.setItem('login_info_storage', stored),
     JSON.stringify({ refreshToken: tokens.refreshToken, refreshTokenExpires: tokens.refreshTokenExpires }),

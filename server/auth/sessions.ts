@@ -29,10 +29,11 @@ export interface MemberIdentity {
 export const JWT_CLOCK_TOLERANCE_SECONDS = 30;
 
 /**
- * How long a refresh token that `refreshBoth` has replaced can still be exchanged. Two starts of the app
- * at once (a browser restoring its tabs) send the same stored token, and a phone whose answer was lost
- * on the way sends the old token again from the no-internet page: without this, the loser of the race
- * or the retry is signed out although the member never signed out.
+ * How long a refresh token that `refreshBoth` has replaced can still be used, for either exchange. Two
+ * starts of the app at once (a browser restoring its tabs) send the same stored token; a tab whose JWT
+ * runs out while another tab's start has just replaced the token sends the old one; a phone whose answer
+ * was lost on the way sends the old token again from the no-internet page. Without this, the loser of
+ * the race or the retry is signed out although the member never signed out.
  */
 export const REPLACED_REFRESH_TOKEN_GRACE_SECONDS = 60;
 
@@ -73,7 +74,7 @@ export class Sessions {
   }
 
   async refreshJwt(refreshToken: string): Promise<{ jwt: string; jwtExpires: string }> {
-    const found = this.session(refreshToken);
+    const found = this.session(refreshToken) ?? this.replacedSession(refreshToken);
     if (!found) throw rejected();
     return this.accessToken(found);
   }
@@ -138,13 +139,14 @@ export class Sessions {
     return { memberId: row.member_id, sessionId: row.id };
   }
 
-  /** The session whose token this was until a moment ago (the table holds only unexpired entries). */
+  /** The session whose token this was until a moment ago. */
   private replacedSession(refreshToken: string): MemberIdentity | undefined {
+    const now = this.clock.now();
     const row = sql(
       this.db,
       `SELECT s.id, s.member_id FROM replaced_refresh_tokens r JOIN sessions s ON s.id = r.session_id
-         WHERE r.token_hash = ? AND s.refresh_expires_at > ?`,
-    ).get(hash(refreshToken), this.clock.now()) as { id: string; member_id: number } | undefined;
+         WHERE r.token_hash = ? AND r.usable_until > ? AND s.refresh_expires_at > ?`,
+    ).get(hash(refreshToken), now, now) as { id: string; member_id: number } | undefined;
     return row ? { memberId: row.member_id, sessionId: row.id } : undefined;
   }
 

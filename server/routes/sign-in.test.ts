@@ -133,6 +133,10 @@ describe('tokens', () => {
     const rotated = await post(server, 'tokens/refreshBoth', { token: tokens.refreshToken });
     const pair = expectReadable('tokenPair', rotated) as { refreshToken: string };
     expect(pair.refreshToken).not.toBe(tokens.refreshToken);
+    expectReadable('refreshJwt', await post(server, 'tokens/refreshJwt', { token: pair.refreshToken }));
+    // The replaced token still gives a JWT for a minute (another tab may not have heard of the new one).
+    expectReadable('refreshJwt', await post(server, 'tokens/refreshJwt', { token: tokens.refreshToken }));
+    await post(server, 'dev/clock', { advanceSeconds: REPLACED_REFRESH_TOKEN_GRACE_SECONDS });
     expectError(
       await post(server, 'tokens/refreshJwt', { token: tokens.refreshToken }),
       401,
