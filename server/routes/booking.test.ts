@@ -459,28 +459,26 @@ describe('details and cancellation', () => {
     expect(home.bookings.map((b) => b.id)).not.toContain('1');
   });
 
-  it('takes back the cashback of a cancelled balance booking', async () => {
-    const before = await balanceOf(ana);
-    const item = slot('4', weekday(), 20);
+  /** Ana books one slot of court 4; answers it as her upcoming bookings list it. */
+  async function anaBooks(item: ReturnType<typeof slot>, paymentMethod: 'cash' | 'balance') {
     expectReadable(
       'bookFinished',
-      await post(server, 'booking/book', { items: [item], paymentMethod: 'balance' }, { jwt: ana.jwt }),
+      await post(server, 'booking/book', { items: [item], paymentMethod }, { jwt: ana.jwt }),
     );
     const { bookings } = expectReadable('upcoming', await get(server, 'home/upcoming', { jwt: ana.jwt }));
-    const booked = bookings.find((b) => b.start === item.date && b.categoryItemName === '4');
+    return bookings.find((b) => b.start === item.date && b.categoryItemName === '4');
+  }
+
+  it('takes back the cashback of a cancelled balance booking', async () => {
+    const before = await balanceOf(ana);
+    const booked = await anaBooks(slot('4', weekday(), 20), 'balance');
     await get(server, `booking/cancel/${booked?.id}`, { jwt: ana.jwt });
     expect(await balanceOf(ana)).toBe(before);
   });
 
   it('returns nothing for a cash booking cancelled in time', async () => {
     const before = await balanceOf(ana);
-    const item = slot('4', weekday(), 19);
-    expectReadable(
-      'bookFinished',
-      await post(server, 'booking/book', { items: [item], paymentMethod: 'cash' }, { jwt: ana.jwt }),
-    );
-    const { bookings } = expectReadable('upcoming', await get(server, 'home/upcoming', { jwt: ana.jwt }));
-    const booked = bookings.find((b) => b.start === item.date && b.categoryItemName === '4');
+    const booked = await anaBooks(slot('4', weekday(), 19), 'cash');
     const details = expectReadable(
       'details',
       await get(server, `booking/details/${booked?.id}`, { jwt: ana.jwt }),

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCard, showDialog } from './dialogs/dialog-host';
-import { DebugLog } from '../helpers/debug-log';
 import { FlagImage } from './flag-image';
+import { DebugLog } from '../helpers/debug-log';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { LANGUAGE_NAMES, textSetLanguages } from '../l10n/l10n';
 import { LanguageStorage, type LanguageCode } from '../storage/language-storage';

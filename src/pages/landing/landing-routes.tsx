@@ -47,11 +47,14 @@ async function finishRegistration(
     log.error('register/finish failed', response.failData?.toString() ?? 'no answer');
     // Two refusals no later "Finish" can get past: the verified number has lapsed (start again from the
     // phone step), or the number has an account now (another tab or device finished first: sign in).
-    const restart = { ATTEMPT_NOT_FOUND: '/auth/register', ACCOUNT_ALREADY_EXISTS: '/auth/login' } as const;
     const errorCode = response.failData?.errorCode;
-    if (page.isShown() && (errorCode === 'ATTEMPT_NOT_FOUND' || errorCode === 'ACCOUNT_ALREADY_EXISTS')) {
-      page.router.go(restart[errorCode]);
-    }
+    const restart =
+      errorCode === 'ATTEMPT_NOT_FOUND'
+        ? '/auth/register'
+        : errorCode === 'ACCOUNT_ALREADY_EXISTS'
+          ? '/auth/login'
+          : undefined;
+    if (restart && page.isShown()) page.router.go(restart);
     return;
   }
   const stored = await LoginController.loginAndSave(response);

@@ -76,7 +76,6 @@ function Divider() {
   );
 }
 
-/** The collected bookings, their total and payment method; books them all with one request. */
 // A row keeps its key while rows before it are removed, so it keeps its swipe and its focus.
 const rowKeys = new WeakMap<CartItem, number>();
 let lastRowKey = 0;
@@ -89,6 +88,7 @@ function rowKey(item: CartItem): number {
   return key;
 }
 
+/** The collected bookings, their total and payment method; books them all with one request. */
 export function BookingCart() {
   const l10n = useL10n();
   const router = useRouter();
