@@ -15,6 +15,11 @@ function positiveWhole(env: NodeJS.ProcessEnv, name: string, fallback: number): 
 async function main(): Promise<void> {
   const env = process.env;
   const dev = env.NODE_ENV !== 'production';
+  // The emulator's tokens are unsigned and name accounts after their e-mail address: a club that took
+  // them would let anyone sign in as a member whose Google address they know.
+  if (!dev && env.FIREBASE_AUTH_EMULATOR_HOST) {
+    throw new Error('FIREBASE_AUTH_EMULATOR_HOST is for development; unset it when NODE_ENV is production');
+  }
   const ttl = positiveWhole(env, 'VELMORA_JWT_TTL_S', DEFAULT_JWT_TTL_SECONDS);
   const smsLimits = {
     perHour: positiveWhole(env, 'VELMORA_SMS_PER_HOUR', DEFAULT_SMS_LIMITS.perHour),

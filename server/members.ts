@@ -71,15 +71,6 @@ export class Members {
     return Number(lastInsertRowid);
   }
 
-  /** Ties a Google account to a member who has none yet, unless another member already has it. */
-  linkFirebase(memberId: number, uid: string): void {
-    if (this.byFirebaseUid(uid)) return;
-    sql(this.db, 'UPDATE members SET firebase_uid = ? WHERE id = ? AND firebase_uid IS NULL').run(
-      uid,
-      memberId,
-    );
-  }
-
   /** Members whose scheduled deletion is due are removed with everything that is theirs. */
   purgeDeleted(): number {
     const due = this.clock.now() - DELETION_GRACE_DAYS * 86_400_000;

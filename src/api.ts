@@ -94,10 +94,7 @@ export class API {
         const refused = await API._refreshTokenIfNeeded();
         if (refused) return refused;
       }
-      const headers: Record<string, string> = {
-        Accept: 'application/json',
-        ...API._getHeaders(ignoreAuth, firebaseToken),
-      };
+      const headers: Record<string, string> = API._getHeaders(ignoreAuth, firebaseToken);
       if (body !== undefined) headers['Content-Type'] = 'application/json';
       const answer = await fetch(API.baseAddress + path, {
         method,

@@ -4,7 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from '../clock';
-import { ApiError, notFound } from '../errors';
+import { ApiError, conflict, notFound } from '../errors';
 import { sql } from '../db/statements';
 
 export const ATTEMPT_MINUTES = 5;
@@ -154,7 +154,10 @@ export class SmsAttempts {
     const attempt = this.find('register', attemptId, null);
     const fresh =
       attempt?.verified_at != null && attempt.verified_at + REGISTRATION_MINUTES * 60_000 > this.clock.now();
-    if (!attempt || !fresh || attempt.used) throw attemptNotFound();
+    // A finish sent again after its answer was lost finds its attempt used: the account it made
+    // exists, and the app then leads the member to sign in instead of back to the first step.
+    if (attempt?.used) throw conflict('ACCOUNT_ALREADY_EXISTS', 'This registration has been finished');
+    if (!attempt || !fresh) throw attemptNotFound();
     sql(this.db, 'UPDATE sms_attempts SET used = 1 WHERE id = ?').run(attemptId);
     return attempt;
   }

@@ -150,12 +150,23 @@ describe('in production mode', () => {
     expectError(await post(server, 'dev/clock', { advanceSeconds: 60 }), 404, 'NOT_FOUND');
   });
 
-  it('refuses to start with a signing secret shorter than 32 bytes', async () => {
-    await expect(
-      startTestServer({
-        env: { NODE_ENV: 'production', VELMORA_JWT_SECRET: 'a-secret-of-31-bytes-in-all-xyz' },
-      }),
-    ).rejects.toThrow(/VELMORA_JWT_SECRET must be at least 32 bytes long/);
+  it.each([
+    [
+      'a signing secret shorter than 32 bytes',
+      { VELMORA_JWT_SECRET: 'a-secret-of-31-bytes-in-all-xyz' },
+      /VELMORA_JWT_SECRET must be at least 32 bytes long/,
+    ],
+    [
+      // Its tokens are unsigned: anyone could sign in as a member whose Google address they know.
+      'the Google sign-in emulator',
+      {
+        VELMORA_JWT_SECRET: 'a-secret-from-the-environment-of-32-bytes',
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      },
+      /FIREBASE_AUTH_EMULATOR_HOST is for development/,
+    ],
+  ])('refuses to start with %s', async (_case, env, message) => {
+    await expect(startTestServer({ env: { NODE_ENV: 'production', ...env } })).rejects.toThrow(message);
   });
 
   it('says so when the web app is not built', async () => {

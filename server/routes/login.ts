@@ -12,11 +12,12 @@ const attemptParam = z.object({ id: attemptIdText });
 export function loginRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/api/login/phone', async (request) => {
     const { phone } = parse(phoneBody, request.body);
-    const firebase = await ctx.firebaseUser(request);
     const member = ctx.members.byPhone(phone);
     if (!member) throw notFound('USER_NOT_FOUND', 'No member has this phone number');
-    // A Google account signed in on the device is tied to the member once the phone is proven.
-    return ctx.attempts.start('login', phone, member.id, firebase);
+    // The Google account the device may still carry is not looked at: on a shared phone it can be a
+    // stranger's, who would then sign in as this member by Google, and a token that cannot be checked
+    // would refuse a sign-in that does not need it. Only a registration ties a Google account.
+    return ctx.attempts.start('login', phone, member.id);
   });
 
   app.post('/api/login/verifyPhone', async (request) => {
@@ -24,7 +25,6 @@ export function loginRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const attempt = ctx.attempts.verify('login', attemptId, typed);
     const member = attempt.member_id === null ? undefined : ctx.members.byId(attempt.member_id);
     if (!member) throw notFound('USER_NOT_FOUND', 'The member no longer exists');
-    if (attempt.firebase_uid) ctx.members.linkFirebase(member.id, attempt.firebase_uid);
     return ctx.sessions.signIn(member.id);
   });
 

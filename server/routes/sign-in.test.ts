@@ -231,8 +231,13 @@ describe('registration', () => {
       phoneNumber: '+381641111111',
       email: 'jovana@example.com',
     });
-    // The attempt is spent, and the number now belongs to a member.
-    expectError(await post(server, 'register/finish', details(verified.attemptId)), 404, 'ATTEMPT_NOT_FOUND');
+    // The attempt is spent, and the number now belongs to a member: a finish sent again after a lost
+    // answer is told so, and the app leads to sign-in.
+    expectError(
+      await post(server, 'register/finish', details(verified.attemptId)),
+      409,
+      'ACCOUNT_ALREADY_EXISTS',
+    );
     expectError(
       await post(server, 'register/enterPhone', { phone: '+381641111111' }),
       409,
@@ -303,18 +308,23 @@ describe('Google sign-in', () => {
     expect(second.register).toBe(false);
   });
 
-  it('ties a Google account to a member who signs in by phone with it', async () => {
-    const token = emulatorToken('google-uid-marko', 'marko@gmail.example');
-    const authorization = `FIREBASE-JWT ${token}`;
+  // On a shared phone the Google account left signed in can be a stranger's: tied to the member who
+  // signs in by phone next, it would let the stranger in as that member.
+  it.each([
+    [
+      'a Google account signed in on the device',
+      `FIREBASE-JWT ${emulatorToken('google-uid-marko', 'm@x.rs')}`,
+    ],
+    ['a Google token that cannot be checked', 'FIREBASE-JWT not-a-token'],
+  ])('signs in by phone with %s, and ties nothing to the member', async (_case, authorization) => {
     const { attemptId } = expectReadable(
       'attemptStart',
       await post(server, 'login/phone', { phone: MARKO_PHONE }, { authorization }),
     );
     const { code } = await latestSms(server, MARKO_PHONE);
-    await post(server, 'login/verifyPhone', { attemptId, code });
-    expect(
-      expectReadable('firebaseLogin', await get(server, 'login/firebase', { authorization })).register,
-    ).toBe(false);
+    expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code }));
+    const google = { authorization: `FIREBASE-JWT ${emulatorToken('google-uid-marko', 'm@x.rs')}` };
+    expect(expectReadable('firebaseLogin', await get(server, 'login/firebase', google)).register).toBe(true);
   });
 
   it.each([

@@ -115,7 +115,7 @@ const readers: ReaderCase[] = [
     optional: ['whatsNew.0.label1', 'whatsNew.0.label2', 'whatsNew.0.imageId', 'whatsNew.0.link'],
   },
   { name: 'upcoming list', read: objectOnly(readBookingList), sample: { bookings: [booking, booking] } },
-  { name: 'UserData', read: readUserData, sample: { firstName: 'Ana', lastName: 'P', balance: 1500 } },
+  { name: '_UserData', read: readUserData, sample: { firstName: 'Ana', lastName: 'P', balance: 1500 } },
   {
     name: 'WhatsNewData',
     read: readWhatsNewData,

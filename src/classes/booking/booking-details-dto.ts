@@ -1,12 +1,12 @@
 import { BookingDto } from './booking-dto';
 import { PriceDetailsDto } from './price-details-dto';
-import { anyValue, bool, listOf, objectOf, readRecord, text, wholeNumber, type ReadType } from '../read';
+import { amount, anyValue, bool, listOf, objectOf, readRecord, text, type ReadType } from '../read';
 
 const equipmentSchema = objectOf({
   name: text,
-  min: wholeNumber,
-  max: wholeNumber,
-  quantity: wholeNumber,
+  min: amount,
+  max: amount,
+  quantity: amount,
 });
 
 /** One kind of rental equipment of a booking: the bounds that were offered and the quantity booked. */

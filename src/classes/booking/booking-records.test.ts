@@ -123,6 +123,11 @@ describe('BookingDto', () => {
     expect(BookingDetailsDto.fromJson(details)?.equipment[0]?.quantity).toBe(1);
     expect(BookingDetailsDto.fromJson({ ...details, booking: { ...booking, start: 'x' } })).toBeUndefined();
     expect(BookingDetailsDto.fromJson({ ...details, isCancelable: 'yes' })).toBeUndefined();
+    // A quantity below 0 has no buttons to show it and no meaning to send back.
+    for (const line of [{ min: -1 }, { max: -1 }, { quantity: -1 }]) {
+      const equipment = [{ ...details.equipment[0], ...line }];
+      expect(BookingDetailsDto.fromJson({ ...details, equipment })).toBeUndefined();
+    }
   });
 });
 

@@ -1,9 +1,9 @@
-import { readUserData, type UserData } from './user-data';
+import { readUserData, type _UserData } from './user-data';
 import { readWhatsNewData, type WhatsNewData } from './whats-new-data';
 import { BookingDto } from '../booking/booking-dto';
 
 export interface HomeData {
-  userData: UserData;
+  userData: _UserData;
   bookings: BookingDto[];
   whatsNew: WhatsNewData[];
 }

@@ -13,7 +13,7 @@ const faqListSchema = listOf(
 export type FaqEntry = ReadType<typeof faqListSchema>[number];
 
 /** One FAQ entry as the home page lists it: the article's base name and its title in one language. */
-export interface MarkdownData {
+export interface _MarkdownData {
   fileName: string;
   title: string;
 }
@@ -23,6 +23,6 @@ export function readFaqList(value: unknown): FaqEntry[] | undefined {
   return readRecord(faqListSchema, value);
 }
 
-export function markdownData(entry: FaqEntry, language: LanguageCode): MarkdownData {
+export function markdownData(entry: FaqEntry, language: LanguageCode): _MarkdownData {
   return { fileName: entry.fileName, title: entry.title[language] };
 }

@@ -8,7 +8,7 @@ export interface PriceCategoryItem {
   price: number;
 }
 
-export interface PriceCategory {
+export interface _PriceCategory {
   title: string;
   items: PriceCategoryItem[];
 }
@@ -29,7 +29,7 @@ export function homePriceRows(l10n: AppLocalizations): PriceCategoryItem[] {
   ];
 }
 
-export function priceCategories(l10n: AppLocalizations): PriceCategory[] {
+export function priceCategories(l10n: AppLocalizations): _PriceCategory[] {
   return [
     {
       title: l10n.pricesWorkingDays,

@@ -7,10 +7,10 @@ const userDataSchema = objectOf({
 });
 
 /** The signed-in member as the home page greets them; the balance is whole dinars. */
-export type UserData = ReadType<typeof userDataSchema>;
+export type _UserData = ReadType<typeof userDataSchema>;
 
-export const emptyUserData: UserData = { firstName: '', lastName: '', balance: 0 };
+export const emptyUserData: _UserData = { firstName: '', lastName: '', balance: 0 };
 
-export function readUserData(value: unknown): UserData | undefined {
+export function readUserData(value: unknown): _UserData | undefined {
   return readRecord(userDataSchema, value);
 }

@@ -1,4 +1,4 @@
-import { idText, listOf, objectOf, readRecord, text, wholeNumber } from '../read';
+import { idText, listOf, objectOf, percentage, readRecord, text } from '../read';
 
 /** A percentage discount on one price item. */
 export interface DiscountDto {
@@ -19,8 +19,8 @@ export interface DiscountsAnswer {
 }
 
 const schema = objectOf({
-  cashback: wholeNumber,
-  discounts: listOf(objectOf({ value: wholeNumber, pricingModelItemId: idText })),
+  cashback: percentage,
+  discounts: listOf(objectOf({ value: percentage, pricingModelItemId: idText })),
   idNameList: listOf(objectOf({ id: idText, name: text })),
 });
 

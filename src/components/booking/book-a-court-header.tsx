@@ -16,7 +16,7 @@ export interface BookACourtHeaderProps {
   hourRange: HourRange;
 }
 
-function TextWithBorder({ text }: { text: string }) {
+function _TextWithBorder({ text }: { text: string }) {
   return (
     <View style={styles.bordered}>
       <Text style={styles.borderedText}>{text}</Text>
@@ -46,8 +46,8 @@ export function BookACourtHeader({
       <View style={styles.details}>
         <Text style={styles.date}>{`${day}, ${hours}`}</Text>
         <View style={styles.labels}>
-          <TextWithBorder text={categoryName} />
-          <TextWithBorder text={`${l10n.bookingCourt} ${categoryItemName}`} />
+          <_TextWithBorder text={categoryName} />
+          <_TextWithBorder text={`${l10n.bookingCourt} ${categoryItemName}`} />
         </View>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { colors, hairline } from '../../theme/colors';
 import { ConfirmDialog } from '../dialogs/confirm-dialog';
 import { fontFamily } from '../../theme/fonts';
 
-function BalanceDialogItem({ label, amount }: { label: string; amount: number }) {
+function _BalanceDialogItem({ label, amount }: { label: string; amount: number }) {
   return (
     <Text style={styles.item}>
       {`${label}: `}
@@ -23,9 +23,9 @@ export const PaymentConfirmDialog = {
         cancelColor: 'destructive2',
         children: (
           <View style={styles.rows}>
-            <BalanceDialogItem label={l10n.bookingYourBalance} amount={balance} />
+            <_BalanceDialogItem label={l10n.bookingYourBalance} amount={balance} />
             <View style={styles.divider} />
-            <BalanceDialogItem label={l10n.bookingYouWillHaveLeft} amount={balance - price} />
+            <_BalanceDialogItem label={l10n.bookingYouWillHaveLeft} amount={balance - price} />
           </View>
         ),
       });

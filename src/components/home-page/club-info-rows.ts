@@ -1,11 +1,11 @@
-import type { InfoRowData } from './standard-info-row';
+import type { _InfoRowData } from './standard-info-row';
 import { clubContacts } from '../../config';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 
 const OPEN_HOURS = '8:00 - 24:00';
 const ACTIVITY = '9311 - Delatnost sportskih objekata';
 
-export function clubHoursRows(l10n: AppLocalizations): InfoRowData[] {
+export function clubHoursRows(l10n: AppLocalizations): _InfoRowData[] {
   return [
     { label: l10n.contactMondayFriday, value: OPEN_HOURS },
     { label: l10n.contactSaturdaySunday, value: OPEN_HOURS },
@@ -17,7 +17,7 @@ export function mailLink(address: string): string {
   return `mailto:${address}?subject=&body=`;
 }
 
-export function contactRows(l10n: AppLocalizations): InfoRowData[] {
+export function contactRows(l10n: AppLocalizations): _InfoRowData[] {
   const c = clubContacts;
   return [
     { label: l10n.contactLocation, value: c.address, target: c.mapPlacePage },
@@ -34,7 +34,7 @@ export function contactRows(l10n: AppLocalizations): InfoRowData[] {
   ];
 }
 
-export function legalRows(l10n: AppLocalizations): InfoRowData[] {
+export function legalRows(l10n: AppLocalizations): _InfoRowData[] {
   return [
     { label: l10n.contactActivity, value: ACTIVITY },
     { label: l10n.contactRegistrationNumber, value: clubContacts.companyRegistrationNumber },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MarkdownData } from '../../classes/home/markdown-data';
+import type { _MarkdownData } from '../../classes/home/markdown-data';
 import { MapListToItemsAndDividers } from '../../helpers/map-list-to-items-and-dividers';
 import { colors, hairline } from '../../theme/colors';
 import { LinkButton } from '../link-buttons/link-button';
@@ -11,8 +11,8 @@ export function FaqBlock({
   entries,
   onOpen,
 }: {
-  entries: MarkdownData[];
-  onOpen: (entry: MarkdownData) => void;
+  entries: _MarkdownData[];
+  onOpen: (entry: _MarkdownData) => void;
 }) {
   return (
     <View>

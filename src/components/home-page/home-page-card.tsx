@@ -67,7 +67,7 @@ function Label({ text, weight }: { text: string | undefined; weight: '500' | '60
   return <Text style={[styles.label, { fontWeight: weight }]}>{text}</Text>;
 }
 
-function Card({ news }: { news: WhatsNewData }) {
+function _Card({ news }: { news: WhatsNewData }) {
   const { link } = news;
   const open = () => {
     log.debug('News link', link ?? null);
@@ -95,7 +95,7 @@ function Card({ news }: { news: WhatsNewData }) {
   );
 }
 
-function Dot({ current }: { current: boolean }) {
+function _Dot({ current }: { current: boolean }) {
   return (
     <View
       testID="news-dot"
@@ -105,11 +105,11 @@ function Dot({ current }: { current: boolean }) {
   );
 }
 
-function Dots({ index, count }: { index: number; count: number }) {
+function _Dots({ index, count }: { index: number; count: number }) {
   return (
     <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Array.from({ length: count }, (_, i) => (
-        <Dot key={i} current={i === index} />
+        <_Dot key={i} current={i === index} />
       ))}
     </View>
   );
@@ -123,7 +123,7 @@ export function HomePageCard({ whatsNew }: { whatsNew: WhatsNewData[] }) {
   const renderPage = useCallback(
     (i: number) => {
       const news = whatsNew[i];
-      return news ? <Card news={news} /> : null;
+      return news ? <_Card news={news} /> : null;
     },
     [whatsNew],
   );
@@ -133,7 +133,7 @@ export function HomePageCard({ whatsNew }: { whatsNew: WhatsNewData[] }) {
         {l10n.homeWhatsNew}
       </Text>
       <NewsCarousel count={whatsNew.length} onIndexChange={setIndex} renderPage={renderPage} />
-      {carouselBehaviour(whatsNew.length).dots ? <Dots index={index} count={whatsNew.length} /> : null}
+      {carouselBehaviour(whatsNew.length).dots ? <_Dots index={index} count={whatsNew.length} /> : null}
     </View>
   );
 }

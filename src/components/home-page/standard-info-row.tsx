@@ -4,20 +4,20 @@ import { colors, hairline } from '../../theme/colors';
 import { fontFamily } from '../../theme/fonts';
 
 /** One row of the contacts page; `target` is an address or a ready link, absent for rows that open nothing. */
-export interface InfoRowData {
+export interface _InfoRowData {
   label: string;
   value: string;
   target?: string;
 }
 
-export function StandardInfoRow({
+export function _StandardInfoRow({
   row,
   valueColor,
   divider,
   reacts,
   onOpen,
 }: {
-  row: InfoRowData;
+  row: _InfoRowData;
   valueColor: string;
   divider: boolean;
   /** Rows that react to a tap; a row without a target then opens nothing. */

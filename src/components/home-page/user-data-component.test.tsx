@@ -1,4 +1,4 @@
-import { buildInitials, greetingName } from './user-data-component';
+import { _buildInitials, greetingName } from './user-data-component';
 
 describe('the greeting row', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('the greeting row', () => {
     ['Ana', '', '??'],
     ['', '', '??'],
   ])('initials of %p %p are %p', (first, last, initials) => {
-    expect(buildInitials(first, last)).toBe(initials);
+    expect(_buildInitials(first, last)).toBe(initials);
   });
 
   it.each([

@@ -15,7 +15,7 @@ const CUT_NAME = 10;
 const NARROW = 380;
 
 /** First letters of both names, upper-cased; "??" when either name is empty. */
-export function buildInitials(firstName: string, lastName: string): string {
+export function _buildInitials(firstName: string, lastName: string): string {
   const first = [...firstName][0];
   const last = [...lastName][0];
   if (first === undefined || last === undefined) return UNKNOWN_INITIALS;
@@ -45,7 +45,7 @@ export function UserDataComponent({
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
-        <Text style={styles.initials}>{buildInitials(firstName, lastName)}</Text>
+        <Text style={styles.initials}>{_buildInitials(firstName, lastName)}</Text>
       </View>
       <View style={styles.lines}>
         {/* Two lines, so that a name of up to 13 characters shows whole beside "Add Balance" at 360 wide. */}

@@ -1,5 +1,5 @@
 import { _buildInitials } from './profile-initials';
-import { buildInitials } from '../home-page/user-data-component';
+import { _buildInitials as homeInitials } from '../home-page/user-data-component';
 
 describe("the profile's initials", () => {
   it.each([
@@ -29,6 +29,6 @@ describe('the profile and the home page take initials by different rules', () =>
     ['', '', '?', '??'],
   ])('%p %p: profile %p, home %p', (first, last, profile, home) => {
     expect(_buildInitials(first, last)).toBe(profile);
-    expect(buildInitials(first, last)).toBe(home);
+    expect(homeInitials(first, last)).toBe(home);
   });
 });

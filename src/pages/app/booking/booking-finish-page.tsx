@@ -6,7 +6,7 @@ import type { BookingFinishExtra } from './booking-finish-extra';
 import { API } from '../../../api';
 import { CartItem } from '../../../classes/booking/cart-item';
 import { PriceDetailsDto } from '../../../classes/booking/price-details-dto';
-import { idText, listOf, objectOf, readRecord, text, wholeNumber } from '../../../classes/read';
+import { amount, idText, listOf, objectOf, readRecord, text, wholeNumber } from '../../../classes/read';
 import { BookACourtHeader } from '../../../components/booking/book-a-court-header';
 import { BookingPricingDetails } from '../../../components/booking/booking-pricing-details';
 import { EquipmentSelector, type EquipmentRow } from '../../../components/booking/equipment-selector';
@@ -38,7 +38,7 @@ export const CART_LIMIT = 9;
 
 const equipmentAndBalanceSchema = objectOf({
   balance: wholeNumber,
-  equipment: listOf(objectOf({ id: idText, name: text, min: wholeNumber, max: wholeNumber })),
+  equipment: listOf(objectOf({ id: idText, name: text, min: amount, max: amount })),
 });
 
 /** Equipment, payment method and price of one slot; books it at once or puts it into the cart. */

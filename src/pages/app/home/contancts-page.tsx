@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clubHoursRows, contactRows, legalRows } from '../../../components/home-page/club-info-rows';
-import { StandardInfoRow, type InfoRowData } from '../../../components/home-page/standard-info-row';
+import { _StandardInfoRow, type _InfoRowData } from '../../../components/home-page/standard-info-row';
 import { clubContacts } from '../../../config';
 import { DebugLog } from '../../../helpers/debug-log';
 import { useL10n } from '../../../l10n/l10n';
@@ -17,11 +17,11 @@ async function openTarget(target: string): Promise<void> {
   if (!(await links.openExternal(target))) log.debug('Cant launch');
 }
 
-function Group({ rows, valueColor, reacts }: { rows: InfoRowData[]; valueColor: string; reacts: boolean }) {
+function Group({ rows, valueColor, reacts }: { rows: _InfoRowData[]; valueColor: string; reacts: boolean }) {
   return (
     <View>
       {rows.map((row, index) => (
-        <StandardInfoRow
+        <_StandardInfoRow
           key={index}
           row={row}
           valueColor={valueColor}

@@ -6,7 +6,7 @@ import {
   markdownData,
   readFaqList,
   type FaqEntry,
-  type MarkdownData,
+  type _MarkdownData,
 } from '../../../classes/home/markdown-data';
 import { emptyUserData } from '../../../classes/home/user-data';
 import { ContactCard } from '../../../components/home-page/contact-card';
@@ -32,6 +32,7 @@ async function loadHomeData(): Promise<HomeData | undefined> {
     log.debug('home failed', response.failData ?? null);
     return undefined;
   }
+  log.debug('home', response.data);
   const home = readHomeData(response.data);
   if (!home) log.warn('The home answer is incomplete; the page keeps what it shows');
   return home;
@@ -65,14 +66,18 @@ export function HomePage({ initNotifications }: { initNotifications: boolean }) 
     // The FAQ list waits for the first frame, so the page shows before the file is read.
     const frame = requestAnimationFrame(() => {
       const entries = loadFaq();
-      if (isShown()) setFaq((current) => [...current, ...entries]);
+      if (!isShown()) {
+        log.debug('The FAQ list was read after the page closed');
+        return;
+      }
+      setFaq((current) => [...current, ...entries]);
     });
     if (initNotifications) void HomeNotifications._initNotifications();
     return () => cancelAnimationFrame(frame);
   }, [initNotifications, isShown]);
 
   const openArticle = useCallback(
-    (entry: MarkdownData) =>
+    (entry: _MarkdownData) =>
       void router.push('/home/markdown', { fileName: entry.fileName, title: entry.title }),
     [router],
   );
