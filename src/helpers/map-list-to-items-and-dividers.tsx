@@ -7,11 +7,10 @@ export const MapListToItemsAndDividers = {
     divider: (index: number) => ReactNode,
     item: (value: T, index: number) => ReactNode,
   ): ReactNode[] {
-    return items.map((value, index) => (
-      <Fragment key={index}>
-        {index > 0 ? divider(index) : null}
-        {item(value, index)}
-      </Fragment>
-    ));
+    // Keyed apart, so that a divider and an item never stand for each other when the list changes.
+    return items.flatMap((value, index) => {
+      const piece = <Fragment key={`item-${index}`}>{item(value, index)}</Fragment>;
+      return index === 0 ? [piece] : [<Fragment key={`divider-${index}`}>{divider(index)}</Fragment>, piece];
+    });
   },
 };
