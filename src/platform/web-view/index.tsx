@@ -40,9 +40,18 @@ export const HtmlWebView = function HtmlWebView({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[styles.fill, hidden && styles.hidden]}
+      renderError={platformErrorPage}
     />
   );
 } satisfies HtmlWebViewContract;
+
+/**
+ * Nothing over the web view's own error page: the library's error screen (English diagnostics, drawn
+ * beside the web view, so not hidden with it) would show at once, and over the system's page after.
+ */
+function platformErrorPage() {
+  return <></>;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
