@@ -19,12 +19,12 @@ const TERMS = documentIn('terms-of-use');
 const PRIVACY = documentIn('privacy-policy');
 const REFUND = documentIn('refund-policy');
 
-function lang(l10n: AppLocalizations): string {
+function _lang(l10n: AppLocalizations): string {
   return String(l10n.localeName).split(/[_-]/)[0] ?? '';
 }
 
-async function launch(l10n: AppLocalizations, addresses: Addresses): Promise<void> {
-  const address = addresses[lang(l10n)] ?? addresses.en;
+async function _launch(l10n: AppLocalizations, addresses: Addresses): Promise<void> {
+  const address = addresses[_lang(l10n)] ?? addresses.en;
   if (!(await inAppBrowser.open(address))) log.error(`Could not launch ${address}`);
 }
 
@@ -32,9 +32,9 @@ async function launch(l10n: AppLocalizations, addresses: Addresses): Promise<voi
 export const Legal = {
   addressOf(l10n: AppLocalizations, document: 'tos' | 'privacy' | 'refund'): string {
     const addresses = { tos: TERMS, privacy: PRIVACY, refund: REFUND }[document];
-    return addresses[lang(l10n)] ?? addresses.en;
+    return addresses[_lang(l10n)] ?? addresses.en;
   },
-  launchTos: (l10n: AppLocalizations) => launch(l10n, TERMS),
-  launchPrivacyPolicy: (l10n: AppLocalizations) => launch(l10n, PRIVACY),
-  launchRefundPolicy: (l10n: AppLocalizations) => launch(l10n, REFUND),
+  launchTos: (l10n: AppLocalizations) => _launch(l10n, TERMS),
+  launchPrivacyPolicy: (l10n: AppLocalizations) => _launch(l10n, PRIVACY),
+  launchRefundPolicy: (l10n: AppLocalizations) => _launch(l10n, REFUND),
 };

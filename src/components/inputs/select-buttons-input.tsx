@@ -22,7 +22,7 @@ export interface SelectButtonsInputProps {
 
 const DISABLED_TEXT = '#75757D';
 
-function Item({
+function _Item({
   item,
   isSelected,
   isTabStop,
@@ -83,7 +83,7 @@ export function SelectButtonsInput({
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
       {items.map((item) => (
-        <Item
+        <_Item
           key={item.value}
           item={item}
           isSelected={item.value === current}

@@ -133,8 +133,8 @@ export function PageWrapper({
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight(resizeForKeyboard && Platform.OS !== 'web');
-  const [appBarBorder, setAppBarBorder] = useState(false);
-  const [bottomBarBorder, setBottomBarBorder] = useState(true);
+  const [isAppBarBorderVisible, setIsAppBarBorderVisible] = useState(false);
+  const [isBottomNavBarBorderVisible, setIsBottomNavBarBorderVisible] = useState(true);
   const [bottomNavBarHeight, setBottomNavBarHeight] = useState(0);
   const content = useRef<View>(null);
 
@@ -146,8 +146,8 @@ export function PageWrapper({
       const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
       const nextTop = appBarBorderVisible(contentOffset.y, top);
       const nextBottom = bottomBarBorderVisible(contentOffset.y, maxExtent, bottom);
-      setAppBarBorder((current) => (current === nextTop ? current : nextTop));
-      setBottomBarBorder((current) => (current === nextBottom ? current : nextBottom));
+      setIsAppBarBorderVisible((current) => (current === nextTop ? current : nextTop));
+      setIsBottomNavBarBorderVisible((current) => (current === nextBottom ? current : nextBottom));
     },
     [top, bottom],
   );
@@ -173,7 +173,7 @@ export function PageWrapper({
       currentPath={router.location}
       mainButton={mainButton}
       onSection={sectionPressed}
-      borderVisible={scrollable && bottomBarBorder}
+      borderVisible={scrollable && isBottomNavBarBorderVisible}
       blurTarget={scrollable ? content : undefined}
       onLayout={(event) => {
         // Measured again whenever it changes: a main button that comes with a page's answer makes the bar
@@ -192,7 +192,7 @@ export function PageWrapper({
           showBack={showBack}
           action={appBarAction}
           showContent={showAppBar}
-          borderVisible={appBarBorder}
+          borderVisible={isAppBarBorderVisible}
           blurTarget={content}
         />
       </View>
