@@ -34,17 +34,11 @@ export const LanguageSelector = {
             {textSetLanguages.map((language, index) => (
               <View key={language}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityLabel={LANGUAGE_NAMES[language]}
-                  accessibilityState={{ checked: language === l10n.localeName }}
-                  aria-checked={language === l10n.localeName}
-                  style={styles.row}
+                <_LanguageButton
+                  language={language}
+                  current={language === l10n.localeName}
                   onPress={() => close(language)}
-                >
-                  <FlagImage country={FLAGS[language]} width={30} height={20} />
-                  <Text style={styles.name}>{LANGUAGE_NAMES[language]}</Text>
-                </Pressable>
+                />
               </View>
             ))}
           </View>
@@ -64,6 +58,30 @@ export const LanguageSelector = {
     if (isShown()) setLocale(code);
   },
 };
+
+function _LanguageButton({
+  language,
+  current,
+  onPress,
+}: {
+  language: LanguageCode;
+  current: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={LANGUAGE_NAMES[language]}
+      accessibilityState={{ checked: current }}
+      aria-checked={current}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <FlagImage country={FLAGS[language]} width={30} height={20} />
+      <Text style={styles.name}>{LANGUAGE_NAMES[language]}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 20, fontWeight: '600', color: colors.black },

@@ -47,6 +47,7 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
   const [selected, setSelected] = useState<SkillLevel>(initialLevel ?? 'beginner');
   const oneAtATime = useOneAtATime();
 
+  const levelPressed = (level: SkillLevel) => setSelected(level);
   const finishPressed = () => oneAtATime(async () => onFinished({ router, isShown }, selected));
 
   return (
@@ -65,14 +66,11 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
           {l10n.skillLevelQuestion}
         </Text>
         {SKILL_LEVELS.map((level) => (
-          <DefaultButton
+          <_SkillLevelButton
             key={level}
-            color={level === selected ? 'link' : 'grey'}
-            border={level !== selected}
-            borderColor={colors.outline}
-            text={skillLevelName(l10n, level)}
-            pressed={level === selected}
-            action={() => setSelected(level)}
+            name={skillLevelName(l10n, level)}
+            selected={level === selected}
+            onPress={() => levelPressed(level)}
           />
         ))}
       </View>
@@ -83,15 +81,42 @@ export function RegisterSkillLevel({ onFinished, initialLevel }: RegisterSkillLe
             <View style={styles.divider} />
           ),
           (level) => (
-            <View style={styles.section}>
-              <Text style={styles.sectionName}>{skillLevelName(l10n, level)}</Text>
-              <Text style={styles.sectionText}>{skillLevelText(l10n, level)}</Text>
-            </View>
+            <_SkillLevelSection name={skillLevelName(l10n, level)} text={skillLevelText(l10n, level)} />
           ),
         )}
       </View>
       <DefaultButton color="defaultColor" text={l10n.skillLevelFinish} action={() => void finishPressed()} />
     </PageWrapper>
+  );
+}
+
+function _SkillLevelButton({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <DefaultButton
+      color={selected ? 'link' : 'grey'}
+      border={!selected}
+      borderColor={colors.outline}
+      text={name}
+      pressed={selected}
+      action={onPress}
+    />
+  );
+}
+
+function _SkillLevelSection({ name, text }: { name: string; text: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionName}>{name}</Text>
+      <Text style={styles.sectionText}>{text}</Text>
+    </View>
   );
 }
 
