@@ -12,6 +12,11 @@ export const ATTEMPT_MINUTES = 5;
 export const MAX_WRONG_CODES = 5;
 /** How long a verified registration attempt may wait for the registration details. */
 export const REGISTRATION_MINUTES = 60;
+/**
+ * How long the right code, once taken, is taken again: the member whose answer was lost types it
+ * again (the page keeps the digits), and was told "Wrong code" with no way on but starting over.
+ */
+export const REPEAT_SECONDS = 60;
 
 /**
  * How many codes one number may be sent. Each code allows a handful of guesses, so without a bound on
@@ -104,7 +109,7 @@ export class SmsAttempts {
     return { attemptId, sentTo: this.send(attemptId) };
   }
 
-  /** Checks a code; the attempt is verified once and cannot be verified again. */
+  /** Checks a code and takes the attempt; the same code is taken again for `REPEAT_SECONDS`. */
   verify(
     purpose: AttemptPurpose,
     attemptId: string,
@@ -125,12 +130,17 @@ export class SmsAttempts {
     memberId: number | null = null,
   ): AttemptRow {
     const attempt = this.find(purpose, attemptId, memberId);
-    if (!attempt || attempt.verified_at !== null) throw attemptNotFound();
-    // Told as expired, not as wrong: the member who then types the right code would be told it is
-    // wrong, where only a new code helps.
-    if (attempt.wrong_codes >= MAX_WRONG_CODES || attempt.expires_at <= this.clock.now()) {
+    if (!attempt) throw attemptNotFound();
+    const now = this.clock.now();
+    if (attempt.verified_at !== null) {
+      const repeatable = !attempt.used && attempt.verified_at + REPEAT_SECONDS * 1000 > now;
+      if (!repeatable || attempt.wrong_codes >= MAX_WRONG_CODES) throw attemptNotFound();
+    } else if (attempt.wrong_codes >= MAX_WRONG_CODES || attempt.expires_at <= now) {
+      // Told as expired, not as wrong: the member who then types the right code would be told it is
+      // wrong, where only a new code helps.
       throw new ApiError(410, 'ATTEMPT_EXPIRED', 'The code has expired; ask for a new one');
     }
+    // Wrong codes count for a taken attempt too, or its code could be guessed in its last minute.
     if (attempt.code !== code) {
       sql(this.db, 'UPDATE sms_attempts SET wrong_codes = wrong_codes + 1 WHERE id = ?').run(attemptId);
       throw attemptNotFound();
@@ -138,8 +148,9 @@ export class SmsAttempts {
     return attempt;
   }
 
-  /** Uses up an attempt whose code was checked; an attempt verified meanwhile is not found. */
+  /** Uses up an attempt whose code was checked; one taken already (a repeat) stays as it was. */
   markVerified(attempt: AttemptRow): AttemptRow {
+    if (attempt.verified_at !== null) return attempt;
     const now = this.clock.now();
     const marked = sql(
       this.db,

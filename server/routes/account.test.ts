@@ -170,6 +170,14 @@ describe('phone number change', () => {
       ),
     );
     expect(confirmed.newNumber).toBe('+381647777777');
+    // Sent again after a lost answer: the number is the member's own already.
+    const again = await post(
+      server,
+      'userData/change/number/confirm',
+      { attemptId: start.attemptId, code },
+      { jwt: marko.jwt },
+    );
+    expect(expectReadable('newNumber', again).newNumber).toBe('+381647777777');
     expectError(await post(server, 'login/phone', { phone: MARKO_PHONE }), 404, 'USER_NOT_FOUND');
     marko = await signIn(server, '+381647777777');
   });

@@ -49,12 +49,31 @@ describe('phone sign-in', () => {
       'tokenPair',
       await post(server, 'login/verifyPhone', { attemptId: start.attemptId, code: sms.code }),
     );
-    // A verified attempt cannot sign in a second time.
-    expectError(
-      await post(server, 'login/verifyPhone', { attemptId: start.attemptId, code: sms.code }),
-      404,
-      'ATTEMPT_NOT_FOUND',
+  });
+
+  it('takes the right code again for a minute, for a member whose answer was lost, and no longer', async () => {
+    const verify = async (code: string) => post(server, 'login/verifyPhone', { attemptId, code });
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: DEMO_PHONE }),
     );
+    const { code } = await latestSms(server, DEMO_PHONE);
+    expectReadable('tokenPair', await verify(code));
+    expectReadable('tokenPair', await verify(code));
+    await post(server, 'dev/clock', { advanceSeconds: 61 });
+    expectError(await verify(code), 404, 'ATTEMPT_NOT_FOUND');
+  });
+
+  it('counts wrong codes against an attempt already taken', async () => {
+    const { attemptId } = expectReadable(
+      'attemptStart',
+      await post(server, 'login/phone', { phone: DEMO_PHONE }),
+    );
+    const { code } = await latestSms(server, DEMO_PHONE);
+    const wrong = code === '0000' ? '1111' : '0000';
+    expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code }));
+    for (let i = 0; i < 5; i++) await post(server, 'login/verifyPhone', { attemptId, code: wrong });
+    expectError(await post(server, 'login/verifyPhone', { attemptId, code }), 404, 'ATTEMPT_NOT_FOUND');
   });
 
   it('refuses unknown numbers and wrong codes', async () => {

@@ -84,7 +84,9 @@ export function userdataRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const attempt = ctx.attempts.checkCode('change', body.attemptId, body.code, row.id);
     return ctx.db
       .transaction(() => {
-        if (ctx.members.byPhone(attempt.phone))
+        // The member's own number already: a confirmation sent again after its answer was lost.
+        const owner = ctx.members.byPhone(attempt.phone);
+        if (owner && owner.id !== row.id)
           throw conflict('ACCOUNT_ALREADY_EXISTS', 'This number is already in use');
         ctx.attempts.markVerified(attempt);
         sql(ctx.db, 'UPDATE members SET phone = ? WHERE id = ?').run(attempt.phone, row.id);
