@@ -54,7 +54,20 @@ test('the demo member signs in by phone and SMS code after a wrong code, and sta
   const box = page.getByText(wrongCodeFor(code).charAt(0), { exact: true }).first();
   await expect(box).toHaveCSS('color', 'rgb(255, 0, 45)');
 
-  await typeCode(page, code);
+  // As a member goes on: a tap on the upper half of the boxes (which put the caret before the digits),
+  // the wrong digits deleted, two right ones typed, a tap away and back, and the last two.
+  const field = page.getByLabel('Enter the verification code sent to:');
+  const tapBoxesTop = async () => {
+    const area = await field.boundingBox();
+    if (!area) throw new Error('the code field is not drawn');
+    await page.mouse.click(area.x + area.width / 2, area.y + 4);
+  };
+  await tapBoxesTop();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code.slice(0, 2));
+  await page.getByText('Enter the verification code sent to:').click();
+  await tapBoxesTop();
+  await page.keyboard.type(code.slice(2));
   await page.waitForURL(/\/home\?initNotifications=true$/);
   await page.reload();
   await expect(page).toHaveURL(/\/home/);

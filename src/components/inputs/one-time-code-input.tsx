@@ -7,7 +7,9 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeSyntheticEvent,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -33,6 +35,7 @@ export interface OneTimeCodeInputProps {
 export function OneTimeCodeInput({ label, enabled, hasError, onComplete }: OneTimeCodeInputProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const [caret, setCaret] = useState<{ start: number; end: number }>();
   const field = useRef<NativeTextInput>(null);
 
   const changed = (text: string) => {
@@ -48,6 +51,17 @@ export function OneTimeCodeInput({ label, enabled, hasError, onComplete }: OneTi
       field.current?.blur();
       onComplete(digits);
     }
+  };
+
+  // The boxes show the next digit going in at the end, so the field's caret must stay there: in the
+  // browser a tap on the upper half of the boxes put it before the digits, where Backspace deleted
+  // nothing and new digits went in ahead of the old ones ("0232" for 3202).
+  const keepCaretAtEnd = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    if (Platform.OS !== 'web') return;
+    const typed: unknown = (nativeEvent as { text?: unknown }).text;
+    const length = typeof typed === 'string' ? typed.length : code.length;
+    const { start, end } = nativeEvent.selection;
+    if (start !== length || end !== length) setCaret({ start: length, end: length });
   };
 
   const ink = hasError ? colors.error : colors.black;
@@ -82,6 +96,8 @@ export function OneTimeCodeInput({ label, enabled, hasError, onComplete }: OneTi
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        selection={caret}
+        onSelectionChange={keepCaretAtEnd}
         style={styles.hidden}
         {...AUTOFILL}
       />
