@@ -77,11 +77,22 @@ export function BookingFinishPage(props: BookingFinishExtra) {
     setPaymentMethod(next);
   };
 
+  /** Requests on their way: a tap asks again only when none is. */
+  const asking = useRef(0);
+  const ask = useCallback(async <T,>(request: Promise<T>): Promise<T> => {
+    asking.current += 1;
+    try {
+      return await request;
+    } finally {
+      asking.current -= 1;
+    }
+  }, []);
+
   const loadPrice = useCallback(async () => {
     const isLatest = prices.begin();
     const isFirstPrice = ++priceRequests.current === 1;
     if (isShown()) setPriceLoading(true);
-    const answer = await API.post('booking/price', slotBody());
+    const answer = await ask(API.post('booking/price', slotBody()));
     if (!isLatest()) return;
     if (answer.failed) {
       log.debug(`Loading the price failed: ${answer.errorCode ?? 'no answer'}`);
@@ -103,26 +114,40 @@ export function BookingFinishPage(props: BookingFinishExtra) {
     setPaymentMethod(method.current);
     setPrice(read);
     setPriceLoading(false);
-  }, [prices, isShown, slotBody]);
+  }, [prices, isShown, slotBody, ask]);
+
+  const equipmentLoaded = useRef(false);
+  const loadEquipmentThenPrice = useCallback(async () => {
+    const answer = await ask(API.get(apiPath`booking/equipmentAndBalance/${categoryId}`));
+    const read = answer.failed ? undefined : readRecord(equipmentAndBalanceSchema, answer.data);
+    if (!read) {
+      log.debug('Loading equipment failed');
+      return;
+    }
+    equipmentLoaded.current = true;
+    balanceRef.current = read.balance;
+    equipment.current = orderedObject(read.equipment.map((row) => [row.id, row.min]));
+    if (isShown()) {
+      setBalance(read.balance);
+      setRows(read.equipment);
+    }
+    await loadPrice();
+  }, [categoryId, isShown, loadPrice, ask]);
 
   useEffect(() => {
-    const loadEquipmentThenPrice = async () => {
-      const answer = await API.get(apiPath`booking/equipmentAndBalance/${categoryId}`);
-      const read = answer.failed ? undefined : readRecord(equipmentAndBalanceSchema, answer.data);
-      if (!read) {
-        log.debug('Loading equipment failed');
-        return;
-      }
-      balanceRef.current = read.balance;
-      equipment.current = orderedObject(read.equipment.map((row) => [row.id, row.min]));
-      if (isShown()) {
-        setBalance(read.balance);
-        setRows(read.equipment);
-      }
-      await loadPrice();
-    };
-    void loadEquipmentThenPrice();
-  }, [categoryId, isShown, loadPrice]);
+    const loadOnOpen = async () => loadEquipmentThenPrice();
+    void loadOnOpen();
+  }, [loadEquipmentThenPrice]);
+
+  /**
+   * The buttons wait for a current price, and a failed price is asked again by choosing another
+   * quantity; with the equipment not loaded there is none to choose, and the page waited for good. A
+   * tap on them while nothing is on its way asks again.
+   */
+  const askAgainIfStuck = () => {
+    if (asking.current > 0) return;
+    void (equipmentLoaded.current ? loadPrice() : loadEquipmentThenPrice());
+  };
 
   const quantityChosen = (id: string, quantity: number) => {
     equipment.current = orderedObject(
@@ -150,7 +175,10 @@ export function BookingFinishPage(props: BookingFinishExtra) {
       });
       return;
     }
-    if (!priceIsCurrent) return;
+    if (!priceIsCurrent) {
+      askAgainIfStuck();
+      return;
+    }
     const chosen = equipment.current;
     const items = rows
       .filter((row) => (chosen[row.id] ?? 0) > 0)
@@ -183,9 +211,11 @@ export function BookingFinishPage(props: BookingFinishExtra) {
 
   const finishBookingPressed = async () => {
     if (cart.items.length > 0) return addToCartPressed(true);
-    await oneAtATime(async () => {
-      if (priceIsCurrent) await confirmAndBook(price);
-    });
+    if (!priceIsCurrent) {
+      askAgainIfStuck();
+      return;
+    }
+    await oneAtATime(() => confirmAndBook(price));
   };
 
   const confirmAndBook = async (price: PriceDetailsDto) => {

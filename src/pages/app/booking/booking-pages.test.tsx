@@ -206,6 +206,35 @@ describe('the finish page', () => {
     await settle();
   });
 
+  it.each([
+    ['the equipment', 'booking/equipmentAndBalance/2'],
+    ['the price', 'booking/price'],
+  ])('asks again for %s a tap finds missing, when nothing else is on its way', async (_, failing) => {
+    let failures = 1;
+    const answers = {
+      'booking/equipmentAndBalance/2': equipment(5000),
+      'booking/price': json(200, { basePrice: 4000, finalPrice: 4000, discount: null, equipment: [] }),
+    };
+    for (const [path, answer] of Object.entries(answers)) {
+      stub.on(path, (request, response) =>
+        path === failing && failures-- > 0
+          ? json(503, { statusCode: 503, errorCode: 'UNAVAILABLE' })(request, response)
+          : answer(request, response),
+      );
+    }
+    const cart = new CartProvider();
+    open(<BookingFinishPage {...finishProps} />, cart);
+    await waitFor(() => expect(stub.requests.some((request) => request.url.endsWith(failing))).toBe(true));
+    await settle();
+    expect(screen.queryByText('Total')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Add to cart'));
+    await waitFor(() => expect(screen.getByText('Total')).toBeTruthy());
+    expect(cart.items).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Add to cart'));
+    await waitFor(() => expect(cart.items).toHaveLength(1));
+  });
+
   it('adds to the cart only once the first price has arrived, and with that price', async () => {
     stub.on('booking/equipmentAndBalance/2', equipment(5000));
     const price = heldAnswer(200, { basePrice: 4000, finalPrice: 4000, discount: null, equipment: [] });
