@@ -19,6 +19,18 @@ test("a visitor without a login who types a member's address is sent to sign in"
   }
 });
 
+test('an address of no page says so within a narrow screen, and a broken one leads into the app', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const address = `/${'a'.repeat(150)}`;
+  await page.goto(address);
+  await expect(page.getByText(address)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await page.goto('/home/%E0%A4%A');
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
 test('the coming-soon sections show their pages with the bottom bar', async ({ page, club }) => {
   await openSignedIn(page, club, DEMO_PHONE);
   await page.goto('/shop');
@@ -29,24 +41,28 @@ test('the coming-soon sections show their pages with the bottom bar', async ({ p
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 });
 
-test('a stored login with the server unreachable ends on No Internet, and Refresh tries again', async ({
+test('a stored login with the server unreachable ends on No Internet, and Refresh or a reload tries again', async ({
   page,
   club,
 }) => {
-  await page.goto('/auth');
-  await page.evaluate(() =>
-    window.localStorage.setItem(
-      'login_info_storage',
-      JSON.stringify({ refreshToken: 'stale', refreshTokenExpires: '2030-01-01T00:00:00.000Z' }),
-    ),
-  );
-  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
-  await page.goto('/');
-  await expect(page.getByText('No Internet')).toBeVisible();
-  await page.unroute('**/api/**');
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  // The server answers now and rejects the made-up token: the gate ends on the sign-in area.
-  await expect(page).toHaveURL(/\/auth$/);
+  for (const tryAgain of ['Refresh', 'reload'] as const) {
+    await page.goto('/auth');
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'login_info_storage',
+        JSON.stringify({ refreshToken: 'stale', refreshTokenExpires: '2030-01-01T00:00:00.000Z' }),
+      ),
+    );
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByText('No Internet')).toBeVisible();
+    await expect(page).toHaveURL(/\/nointernet$/);
+    await page.unroute('**/api/**');
+    if (tryAgain === 'Refresh') await page.getByRole('button', { name: 'Refresh' }).click();
+    else await page.reload();
+    // The server answers now and rejects the made-up token: the gate ends on the sign-in area.
+    await expect(page).toHaveURL(/\/auth$/);
+  }
   expect(club.baseUrl).toContain('127.0.0.1');
 });
 

@@ -121,7 +121,13 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     logger: options.logger ?? false,
     bodyLimit: 64 * 1024,
     // Met before routing, where the error handler is not yet in place.
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      // A page address typed with a broken escape ("/home/%E0%A4%A") would show the visitor this
+      // error's JSON, with no way into the app: it is sent to the app's start instead.
+      const page = !/^\/(api|gateway)(\/|$|\?)/.test(request.url);
+      if (error.code === 'FST_ERR_BAD_URL' && page && ['GET', 'HEAD'].includes(request.method)) {
+        return reply.redirect('/', 303);
+      }
       const apiError = toApiError(error);
       return reply
         .code(apiError.statusCode)

@@ -70,6 +70,9 @@ describe('in dev mode', () => {
       expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     }
     expect(await (await fetch(`${server.baseUrl}app.js`)).text()).toBe('console.log(1)');
+    // A page address with a broken escape leads to the app's start; an API address gets its error (above).
+    const broken = await fetch(`${server.baseUrl}home/%E0%A4%A`, { redirect: 'manual' });
+    expect([broken.status, broken.headers.get('location')]).toEqual([303, '/']);
   });
 
   it('keeps the generated signing secret readable by its owner only', () => {

@@ -80,7 +80,9 @@ function stateFor(location: string) {
   // An address typed or reloaded in the browser opens its page at once, which holds only with a stored
   // login; without one the session gate sends the visitor to sign in, instead of an empty member page.
   const signedOut = Platform.OS === 'web' && !API.loginInfo && isMemberArea(path);
-  const target = path === '/' || signedOut ? INITIAL_LOCATION : location;
+  // "No Internet" reloaded is a member trying again: the gate runs, as the page's Refresh has it.
+  const start = path === '/' || path === '/nointernet';
+  const target = start || signedOut ? INITIAL_LOCATION : location;
   const routes = mainRouter.stackFor(target, undefined);
   return { index: routes.length - 1, routes };
 }

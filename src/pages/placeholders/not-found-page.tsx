@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { PageWrapper } from './page-wrapper';
 import { DefaultButton } from '../../components/default-button';
 import { useL10n } from '../../l10n/l10n';
 import { useRouter } from '../../navigation/use-router';
+import { browserStyle } from '../../theme/browser-style';
 import { fontFamily } from '../../theme/fonts';
 
 /** The router's page for a location that matches no route. */
@@ -15,11 +16,15 @@ export function NotFoundPage({ location }: { location: string }) {
       <Text accessibilityRole="header" style={styles.title}>
         {l10n.pageNotFound}
       </Text>
-      <Text style={styles.location}>{location}</Text>
+      <Text style={[styles.location, Platform.OS === 'web' && breakAnywhere]}>{location}</Text>
       <DefaultButton color="defaultColor" text={l10n.homeSection} action={() => router.go('/loading')} />
     </PageWrapper>
   );
 }
+
+// A typed address may be one long word: the browser would run it past the screen's edges, where a
+// phone breaks it by itself.
+const breakAnywhere = browserStyle({ overflowWrap: 'anywhere' });
 
 const styles = StyleSheet.create({
   title: { fontFamily, fontSize: 20, fontWeight: '600', textAlign: 'center' },

@@ -9,6 +9,7 @@ import { en } from '../../../l10n/en';
 import { L10nContext } from '../../../l10n/l10n';
 import { ru } from '../../../l10n/ru';
 import { linksDouble } from '../../../platform/links/test-double';
+import { packagedText } from '../../../platform/packaged-text';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -46,6 +47,14 @@ describe('the FAQ article page', () => {
       expect(screen.queryByText('Step by step')).toBeNull();
     },
   );
+
+  it('says so when the article cannot be read, and reads it again on Refresh', async () => {
+    jest.spyOn(packagedText, 'read').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    showArticle('booking');
+    fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Step by step')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
 
   it('shows links underlined in blue without following them', () => {
     render(<MarkdownArticle text="Read [the rules](https://velmora.club/rules) first." />);

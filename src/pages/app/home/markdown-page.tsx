@@ -9,19 +9,24 @@ import { useIsShown } from '../../../helpers/use-is-shown';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n';
 import { packagedText } from '../../../platform/packaged-text';
+import { PageNotLoaded } from '../../placeholders/page-not-loaded';
 import { PageWrapper } from '../../placeholders/page-wrapper';
 
 const log = new DebugLog('MarkdownPage');
 
-async function loadFile(fileName: string, l10n: AppLocalizations): Promise<string | undefined> {
+/** The article's text; none for a language it is not written in, a failure when it cannot be read. */
+async function loadFile(fileName: string, l10n: AppLocalizations): Promise<string | undefined | Error> {
   const path = faqArticlePath(fileName, l10n.localeName);
+  const file = faqArticleFile(path);
+  if (file === undefined) {
+    log.debug(`${path} is not among the app's articles`);
+    return undefined;
+  }
   try {
-    const file = faqArticleFile(path);
-    if (file === undefined) throw new Error(`${path} is not among the app's articles`);
     return await packagedText.read(file);
   } catch (error) {
     log.debug('Could not read the article', error);
-    return undefined;
+    return error instanceof Error ? error : new Error(String(error));
   }
 }
 
@@ -30,13 +35,20 @@ export function MarkdownPage({ title, fileName }: { title: string; fileName: str
   const l10n = useL10n();
   const isShown = useIsShown();
   const [text, setText] = useState('');
+  // In the browser the articles are downloaded as they open: one the club's server did not hand over
+  // left a blank page, still blank once the connection was back.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     void loadFile(fileName, l10n).then((loaded) => {
-      if (loaded !== undefined && isShown()) setText(loaded);
+      if (!isShown()) return;
+      setFailed(loaded instanceof Error);
+      if (typeof loaded === 'string') setText(loaded);
     });
-  }, [fileName, l10n, isShown]);
+  }, [fileName, l10n, isShown, tries]);
 
+  if (failed) return <PageNotLoaded retry={() => setTries((count) => count + 1)} />;
   return (
     <PageWrapper
       title={title}
