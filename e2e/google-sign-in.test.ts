@@ -1,5 +1,6 @@
 import { expect, latestSmsCode } from './support/fixtures';
 import { chooseGoogleAccount, googleTest as test } from './support/google-fixtures';
+import { enterRegistrationDetails } from './support/registration';
 
 // The web build knows one emulator address, so this file's journeys share one worker and its emulator.
 test.describe.configure({ mode: 'default' });
@@ -38,12 +39,7 @@ test('a member who registered with a Google account signs in with it again witho
     .pressSequentially(await latestSmsCode(club, GOOGLE_MEMBER_PHONE));
   await page.waitForURL(/\/auth\/register\/details$/);
   await expect(page.getByLabel('Email')).toHaveValue('ana.google@example.com');
-  await page.getByLabel('First Name').fill('Ana');
-  await page.getByLabel('Last Name').fill('Gugl');
-  await page.getByLabel('Date of Birth').pressSequentially('05032001');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.waitForURL(/\/auth\/register\/skillLevel$/);
+  await enterRegistrationDetails(page, { firstName: 'Ana', lastName: 'Gugl' });
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByRole('button', { name: 'Enter the App' }).click();
   await page.waitForURL(/\/home\?initNotifications=true$/);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { court, openAvailability, shownDays, slot } from './support/availability';
 import { DEMO_PHONE, SECOND_PHONE, expect, expectAccessible, latestSmsCode, test } from './support/fixtures';
 import { clubApi } from './support/club-api';
+import { enterRegistrationDetails } from './support/registration';
 import { openSignedIn } from './support/session';
 
 const NEW_PHONE = '+381601119999';
@@ -193,14 +194,11 @@ test('a registration finished after its verified number has lapsed starts again 
   await page.goto('/auth/register');
   await enterPhone(page, NEW_PHONE, 'Sign up');
   await typeCode(page, await latestSmsCode(club, NEW_PHONE));
-  await page.waitForURL(/\/auth\/register\/details$/);
-  await page.getByLabel('First Name').fill('Mila');
-  await page.getByLabel('Last Name').fill('Jovanović');
-  await page.getByLabel('Email').fill('mila@example.com');
-  await page.getByLabel('Date of Birth').pressSequentially('05032001');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.waitForURL(/\/auth\/register\/skillLevel$/);
+  await enterRegistrationDetails(page, {
+    firstName: 'Mila',
+    lastName: 'Jovanović',
+    email: 'mila@example.com',
+  });
 
   // The club keeps a verified number for an hour; every later "Finish" would be refused.
   expect((await clubApi(club, 'dev/clock', { advanceSeconds: 61 * 60 })).status).toBe(200);

@@ -82,6 +82,11 @@ function toApiError(error: FastifyError): ApiError {
   return new ApiError(500, 'INTERNAL_ERROR', 'Something went wrong on the server');
 }
 
+/** The API's and the gateway stand-in's addresses, which answer in JSON; every other is the web app's. */
+function isServiceAddress(path: string): boolean {
+  return path.startsWith('/api/') || path === '/api' || path.startsWith('/gateway/');
+}
+
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   // The mode above applies only to a folder it creates. The database holds live SMS codes and every
@@ -124,7 +129,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
       // A page address typed with a broken escape ("/home/%E0%A4%A") would show the visitor this
       // error's JSON, with no way into the app: it is sent to the app's start instead.
-      const page = !/^\/(api|gateway)(\/|$|\?)/.test(request.url);
+      const page = !isServiceAddress(request.url.split('?')[0]);
       if (error.code === 'FST_ERR_BAD_URL' && page && ['GET', 'HEAD'].includes(request.method)) {
         return reply.redirect('/', 303);
       }
@@ -166,7 +171,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/api/') || path === '/api' || path.startsWith('/gateway/')) {
+    if (isServiceAddress(path)) {
       return reply
         .code(404)
         .send(errorBody(new ApiError(404, 'NOT_FOUND', `No endpoint ${request.method} ${path}`)));

@@ -38,6 +38,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A new sign-in attempt of the demo member, its code, and a code that is not it. */
+async function demoAttempt(): Promise<{ attemptId: string; code: string; wrong: string }> {
+  const { attemptId } = expectReadable(
+    'attemptStart',
+    await post(server, 'login/phone', { phone: DEMO_PHONE }),
+  );
+  const { code } = await latestSms(server, DEMO_PHONE);
+  return { attemptId, code, wrong: code === '0000' ? '1111' : '0000' };
+}
+
+const verifyPhone = (attemptId: string, code: string) =>
+  post(server, 'login/verifyPhone', { attemptId, code });
+
 describe('phone sign-in', () => {
   it('starts an attempt whose code signs the member in', async () => {
     const start = expectReadable('attemptStart', await post(server, 'login/phone', { phone: DEMO_PHONE }));
@@ -52,61 +65,33 @@ describe('phone sign-in', () => {
   });
 
   it('takes the right code again for a minute, for a member whose answer was lost, and no longer', async () => {
-    const verify = async (code: string) => post(server, 'login/verifyPhone', { attemptId, code });
-    const { attemptId } = expectReadable(
-      'attemptStart',
-      await post(server, 'login/phone', { phone: DEMO_PHONE }),
-    );
-    const { code } = await latestSms(server, DEMO_PHONE);
-    expectReadable('tokenPair', await verify(code));
-    expectReadable('tokenPair', await verify(code));
+    const { attemptId, code } = await demoAttempt();
+    expectReadable('tokenPair', await verifyPhone(attemptId, code));
+    expectReadable('tokenPair', await verifyPhone(attemptId, code));
     await post(server, 'dev/clock', { advanceSeconds: 61 });
-    expectError(await verify(code), 404, 'ATTEMPT_NOT_FOUND');
+    expectError(await verifyPhone(attemptId, code), 404, 'ATTEMPT_NOT_FOUND');
   });
 
   it('counts wrong codes against an attempt already taken', async () => {
-    const { attemptId } = expectReadable(
-      'attemptStart',
-      await post(server, 'login/phone', { phone: DEMO_PHONE }),
-    );
-    const { code } = await latestSms(server, DEMO_PHONE);
-    const wrong = code === '0000' ? '1111' : '0000';
-    expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code }));
-    for (let i = 0; i < 5; i++) await post(server, 'login/verifyPhone', { attemptId, code: wrong });
-    expectError(await post(server, 'login/verifyPhone', { attemptId, code }), 404, 'ATTEMPT_NOT_FOUND');
+    const { attemptId, code, wrong } = await demoAttempt();
+    expectReadable('tokenPair', await verifyPhone(attemptId, code));
+    for (let i = 0; i < 5; i++) await verifyPhone(attemptId, wrong);
+    expectError(await verifyPhone(attemptId, code), 404, 'ATTEMPT_NOT_FOUND');
   });
 
   it('refuses unknown numbers and wrong codes', async () => {
     expectError(await post(server, 'login/phone', { phone: '+381609999999' }), 404, 'USER_NOT_FOUND');
-    const { attemptId } = expectReadable(
-      'attemptStart',
-      await post(server, 'login/phone', { phone: DEMO_PHONE }),
-    );
-    const { code } = await latestSms(server, DEMO_PHONE);
-    const wrong = code === '0000' ? '1111' : '0000';
-    expectError(
-      await post(server, 'login/verifyPhone', { attemptId, code: wrong }),
-      404,
-      'ATTEMPT_NOT_FOUND',
-    );
-    expectError(
-      await post(server, 'login/verifyPhone', { attemptId: 'nope', code }),
-      404,
-      'ATTEMPT_NOT_FOUND',
-    );
+    const { attemptId, code, wrong } = await demoAttempt();
+    expectError(await verifyPhone(attemptId, wrong), 404, 'ATTEMPT_NOT_FOUND');
+    expectError(await verifyPhone('nope', code), 404, 'ATTEMPT_NOT_FOUND');
     // The right code still works after a wrong one.
-    expectReadable('tokenPair', await post(server, 'login/verifyPhone', { attemptId, code }));
+    expectReadable('tokenPair', await verifyPhone(attemptId, code));
   });
 
   it('gives up an attempt after five wrong codes, and then answers the right one as expired', async () => {
-    const { attemptId } = expectReadable(
-      'attemptStart',
-      await post(server, 'login/phone', { phone: DEMO_PHONE }),
-    );
-    const { code } = await latestSms(server, DEMO_PHONE);
-    const wrong = code === '0000' ? '1111' : '0000';
-    for (let i = 0; i < 5; i++) await post(server, 'login/verifyPhone', { attemptId, code: wrong });
-    expectError(await post(server, 'login/verifyPhone', { attemptId, code }), 410, 'ATTEMPT_EXPIRED');
+    const { attemptId, code, wrong } = await demoAttempt();
+    for (let i = 0; i < 5; i++) await verifyPhone(attemptId, wrong);
+    expectError(await verifyPhone(attemptId, code), 410, 'ATTEMPT_EXPIRED');
   });
 
   it('allows one resend, which replaces the code and renews an expired attempt', async () => {

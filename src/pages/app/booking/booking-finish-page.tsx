@@ -135,8 +135,8 @@ export function BookingFinishPage(props: BookingFinishExtra) {
   }, [categoryId, isShown, loadPrice, ask]);
 
   useEffect(() => {
-    const loadOnOpen = async () => loadEquipmentThenPrice();
-    void loadOnOpen();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state is set once the answers arrive
+    void loadEquipmentThenPrice();
   }, [loadEquipmentThenPrice]);
 
   /**

@@ -14,8 +14,14 @@ import { PageWrapper } from '../../placeholders/page-wrapper';
 
 const log = new DebugLog('MarkdownPage');
 
-/** The article's text; none for a language it is not written in, a failure when it cannot be read. */
-async function loadFile(fileName: string, l10n: AppLocalizations): Promise<string | undefined | Error> {
+/** An article the app has but could not read (in the browser, one the club's server did not hand over). */
+const UNREADABLE = Symbol('unreadable');
+
+/** The article's text; none for a language it is not written in. */
+async function loadFile(
+  fileName: string,
+  l10n: AppLocalizations,
+): Promise<string | undefined | typeof UNREADABLE> {
   const path = faqArticlePath(fileName, l10n.localeName);
   const file = faqArticleFile(path);
   if (file === undefined) {
@@ -26,7 +32,7 @@ async function loadFile(fileName: string, l10n: AppLocalizations): Promise<strin
     return await packagedText.read(file);
   } catch (error) {
     log.debug('Could not read the article', error);
-    return error instanceof Error ? error : new Error(String(error));
+    return UNREADABLE;
   }
 }
 
@@ -43,7 +49,7 @@ export function MarkdownPage({ title, fileName }: { title: string; fileName: str
   useEffect(() => {
     void loadFile(fileName, l10n).then((loaded) => {
       if (!isShown()) return;
-      setFailed(loaded instanceof Error);
+      setFailed(loaded === UNREADABLE);
       if (typeof loaded === 'string') setText(loaded);
     });
   }, [fileName, l10n, isShown, tries]);
