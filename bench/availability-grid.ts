@@ -67,7 +67,7 @@ const SWIPES = 7;
  */
 const ROW_OF = `(name) => {
   const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
-  let area = heading.closest('[role="group"]').querySelector('[role="button"]');
+  let area = heading.closest('[role="group"]').querySelector('button');
   while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowX)) area = area.parentElement;
   return area;
 }`;
@@ -75,7 +75,7 @@ const ROW_OF = `(name) => {
 /** How far one court's slots stand left of their place at rest, as drawn. */
 const OFFSET_OF = `(name) => {
   const heading = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === name);
-  const row = heading.closest('[role="group"]').querySelector('[role="button"]').parentElement;
+  const row = heading.closest('[role="group"]').querySelector('button').parentElement;
   return heading.getBoundingClientRect().left - row.getBoundingClientRect().left;
 }`;
 

@@ -58,7 +58,7 @@ function button(name: string): string {
 }
 
 const COURT_ONE = `document.querySelector('[aria-label="Court 1"]')`;
-const COURT_ONE_SLOT = `document.querySelector('[aria-label="Court 1"] [role="button"]')`;
+const COURT_ONE_SLOT = `document.querySelector('[aria-label="Court 1"] button')`;
 /** The day strip's second button: the next day, whose hours are all ahead at any time of day. */
 const NEXT_DAY = `document.querySelectorAll('[role="button"][aria-pressed]')[1]`;
 const AVAILABILITY_ANSWERS = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/booking/availability/')).length`;

@@ -459,7 +459,7 @@ test.describe('with twelve Padel courts', () => {
   function offsetOf(page: Page, courtName: string): Promise<number> {
     return court(page, courtName).evaluate((group) => {
       const heading = group.querySelector('[role="heading"]');
-      const row = group.querySelector('[role="button"]')?.parentElement;
+      const row = group.querySelector('button')?.parentElement;
       if (!heading || !row) return Number.NaN;
       return Math.round(heading.getBoundingClientRect().left - row.getBoundingClientRect().left);
     });
@@ -468,7 +468,7 @@ test.describe('with twelve Padel courts', () => {
   /** The largest such offset: the court's rows against the width they scroll in. */
   function largestOffsetOf(page: Page, courtName: string): Promise<number> {
     return court(page, courtName).evaluate((group) => {
-      const rows = group.querySelector('[role="button"]')?.parentElement?.parentElement;
+      const rows = group.querySelector('button')?.parentElement?.parentElement;
       let area = rows?.parentElement;
       while (area && getComputedStyle(area).overflowX !== 'auto') area = area.parentElement;
       if (!rows || !area) return Number.NaN;
