@@ -1,7 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { SLOT_WIDTH, slotLook, type CategoryItemRowItemProps } from './slot-look';
+import {
+  SLOT_HEIGHT,
+  SLOT_PAINT,
+  SLOT_WIDTH,
+  slotKind,
+  slotLabel,
+  slotText,
+  type CategoryItemRowItemProps,
+  type SlotKind,
+} from './slot-look';
 import { useL10n } from '../../../l10n/l10n';
 import { colors, hairline } from '../../../theme/colors';
 import { fontFamily } from '../../../theme/fonts';
@@ -17,31 +26,38 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
   status,
   action,
 }: CategoryItemRowItemProps) {
-  const look = slotLook(range, status, useL10n());
+  const kind = slotKind(status);
+  const paint = SLOT_PAINT[kind];
+  const text = slotText(range);
+  const free = kind === 'free';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={look.label}
-      accessibilityState={{ disabled: !look.free }}
-      aria-disabled={!look.free}
-      disabled={!look.free}
+      accessibilityLabel={slotLabel(text, kind, useL10n())}
+      accessibilityState={{ disabled: !free }}
+      aria-disabled={!free}
+      disabled={!free}
       onPress={action && (() => action(range))}
-      style={[
-        styles.slot,
-        status === 'booked' ? styles.booked : status === 'cart' ? styles.cart : styles.free,
-      ]}
+      style={[styles.slot, styles[kind]]}
     >
-      {look.dot ? <View style={[styles.dot, { backgroundColor: look.dot }]} /> : null}
-      <Text style={[styles.text, { color: look.textColor }]}>{look.text}</Text>
+      {paint.dot ? <View style={[styles.dot, { backgroundColor: paint.dot }]} /> : null}
+      <Text style={[styles.text, { color: paint.text }]}>{text}</Text>
     </Pressable>
   );
 });
 
+function paintOf(kind: SlotKind): ViewStyle {
+  const { background, outlined } = SLOT_PAINT[kind];
+  return outlined
+    ? { backgroundColor: background, borderWidth: hairline, borderColor: colors.outline }
+    : { backgroundColor: background };
+}
+
 const styles = StyleSheet.create({
-  slot: { width: SLOT_WIDTH, height: 44, borderRadius: 6, alignItems: 'center' },
-  free: { backgroundColor: colors.lightGrey, borderWidth: hairline, borderColor: colors.outline },
-  cart: { backgroundColor: colors.white, borderWidth: hairline, borderColor: colors.outline },
-  booked: { backgroundColor: colors.paleRed },
+  slot: { width: SLOT_WIDTH, height: SLOT_HEIGHT, borderRadius: 6, alignItems: 'center' },
+  free: paintOf('free'),
+  cart: paintOf('cart'),
+  booked: paintOf('booked'),
   // Centred in what the dot leaves, which is all of the slot.
   text: { fontFamily, fontSize: 17, marginVertical: 'auto' },
   // 8 from the top and 6 from the right, just beyond the centred text's top right corner; its negative

@@ -1,6 +1,14 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 
-import { SLOT_WIDTH, slotLook, type CategoryItemRowItemProps } from './slot-look';
+import {
+  SLOT_HEIGHT,
+  SLOT_PAINT,
+  SLOT_WIDTH,
+  slotKind,
+  slotLabel,
+  slotText,
+  type CategoryItemRowItemProps,
+} from './slot-look';
 import { useL10n } from '../../../l10n/l10n';
 import { colors, hairline } from '../../../theme/colors';
 import { fontFamily } from '../../../theme/fonts';
@@ -9,10 +17,11 @@ export { formatHour, SLOT_WIDTH, type CategoryItemRowItemProps } from './slot-lo
 
 /**
  * One slot in the browser: free (green dot, tappable), in the cart (blue dot) or booked (red), drawn as
- * a button of the page's own with its text and its dot. A day's grid holds a few hundred slots, and the
- * web renderer's pressable, view and text took some 1,400 calls of script to draw one, with the hover,
- * press and layout hooks of each and the listeners they add: at 4x CPU throttling, a third of the script
- * time of a new day's grid of 12 courts.
+ * a button of the page's own with its text and its dot, styled by a few classes of its own. A day's
+ * grid holds a few hundred slots. Drawn by the web renderer's pressable, view and text, each took some
+ * 1,400 calls of script, with the hover, press and layout hooks of each and the listeners they add; with
+ * its styles inline, the browser's parsing of every value, set one by one on every element, took half
+ * the script time of a new day's grid.
  *
  * None of its boxes is positioned: the web renderer's views are, each a paint layer of its own, and
  * every hit test (a pointer's move, a wheel's turn) walked all the layers of the grid, which made the
@@ -23,62 +32,75 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
   status,
   action,
 }: CategoryItemRowItemProps) {
-  const look = slotLook(range, status, useL10n());
+  const kind = slotKind(status);
+  const text = slotText(range);
   return (
     <button
       type="button"
-      aria-label={look.label}
-      disabled={!look.free}
+      className={`${SLOT} ${SLOT}-${kind}`}
+      aria-label={slotLabel(text, kind, useL10n())}
+      disabled={kind !== 'free'}
       onClick={action && (() => action(range))}
-      style={status === 'booked' ? styles.booked : status === 'cart' ? styles.cart : styles.free}
     >
-      {look.dot ? <span style={{ ...dot, backgroundColor: look.dot }} /> : null}
-      <span style={{ ...styles.text, color: look.textColor }}>{look.text}</span>
+      {SLOT_PAINT[kind].dot ? <span className={DOT} /> : null}
+      <span className={TEXT}>{text}</span>
     </button>
   );
 });
 
-const slot: CSSProperties = {
-  appearance: 'none',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  flexShrink: 0,
-  minWidth: 0,
-  minHeight: 0,
-  width: SLOT_WIDTH,
-  height: 44,
-  margin: 0,
-  padding: 0,
-  borderRadius: 6,
-  border: 0,
-  touchAction: 'manipulation',
-};
-const outlined: CSSProperties = { ...slot, border: `${hairline}px solid ${colors.outline}` };
+const SLOT = 'velmora-slot';
+const DOT = `${SLOT}-dot`;
+const TEXT = `${SLOT}-text`;
 
-// 8 from the top and 6 from the right, just beyond the centred text's top right corner; its negative
-// bottom margin takes back all the height it would take from the text.
-const dot: CSSProperties = {
-  display: 'block',
-  boxSizing: 'border-box',
-  flexShrink: 0,
-  width: 6,
-  height: 6,
-  borderRadius: 3,
-  alignSelf: 'flex-end',
-  margin: '8px 6px -14px 0',
-};
+const byKind = Object.entries(SLOT_PAINT).map(
+  ([kind, paint]) => `
+  .${SLOT}-${kind} {
+    background-color: ${paint.background};
+    ${paint.outlined ? `border: ${hairline}px solid ${colors.outline};` : ''}
+  }
+  .${SLOT}-${kind} .${TEXT} { color: ${paint.text}; }
+  ${paint.dot ? `.${SLOT}-${kind} .${DOT} { background-color: ${paint.dot}; }` : ''}`,
+);
 
-const styles = {
-  free: { ...outlined, backgroundColor: colors.lightGrey, cursor: 'pointer' },
-  cart: { ...outlined, backgroundColor: colors.white },
-  booked: { ...slot, backgroundColor: colors.paleRed },
-  // Centred in what the dot leaves, which is all of the slot.
-  text: {
-    font: `400 17px ${fontFamily}`,
-    margin: 'auto 0',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-  },
-} satisfies Record<string, CSSProperties>;
+// The dot sits 8 from the top and 6 from the right, just beyond the centred text's top right corner;
+// its negative bottom margin takes back all the height it would take from the text, which is centred
+// in what the dot leaves, all of the slot.
+const styleSheet = document.createElement('style');
+styleSheet.textContent = `
+  .${SLOT} {
+    appearance: none;
+    box-sizing: border-box;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    flex-shrink: 0;
+    min-width: 0;
+    min-height: 0;
+    width: ${SLOT_WIDTH}px;
+    height: ${SLOT_HEIGHT}px;
+    margin: 0;
+    padding: 0;
+    border: 0;
+    border-radius: 6px;
+    touch-action: manipulation;
+  }
+  .${SLOT}:enabled { cursor: pointer; }
+  .${DOT} {
+    display: block;
+    box-sizing: border-box;
+    flex-shrink: 0;
+    width: 6px;
+    height: 6px;
+    border-radius: 3px;
+    align-self: flex-end;
+    margin: 8px 6px -14px 0;
+  }
+  .${TEXT} {
+    font: 400 17px ${fontFamily};
+    margin: auto 0;
+    white-space: pre-wrap;
+    overflow-wrap: break-word;
+  }
+  ${byKind.join('')}
+`;
+document.head.append(styleSheet);

@@ -12,39 +12,46 @@ export interface CategoryItemRowItemProps {
 }
 
 export const SLOT_WIDTH = 140;
+export const SLOT_HEIGHT = 44;
 
 /** An hour as at least two digits and ":00": 8 → "08:00". */
 export function formatHour(hour: number): string {
   return `${hour > 9 ? hour : `0${hour}`}:00`;
 }
 
-export interface SlotLook {
-  text: string;
-  /** The text, and the state of a slot that cannot be taken. */
-  label: string;
-  free: boolean;
-  /** The dot's colour; booked slots have none. */
-  dot?: string;
-  textColor: string;
+export type SlotKind = 'free' | 'cart' | 'booked';
+
+export function slotKind(status: SlotStatus): SlotKind {
+  return status ?? 'free';
 }
 
-const FREE_DOT = '#30D738';
-const CART_TEXT = '#75757D';
+interface SlotPaint {
+  background: string;
+  /** Free and in-cart slots have a hairline outline. */
+  outlined: boolean;
+  /** Booked slots have no dot. */
+  dot?: string;
+  text: string;
+}
 
-export function slotLook(range: HourRange, status: SlotStatus, l10n: AppLocalizations): SlotLook {
-  const text = `${formatHour(range.startHour)} - ${formatHour(range.endHour)}`;
-  switch (status) {
+export const SLOT_PAINT: Readonly<Record<SlotKind, SlotPaint>> = {
+  free: { background: colors.lightGrey, outlined: true, dot: '#30D738', text: colors.black },
+  cart: { background: colors.white, outlined: true, dot: colors.link, text: '#75757D' },
+  booked: { background: colors.paleRed, outlined: false, text: colors.error },
+};
+
+export function slotText(range: HourRange): string {
+  return `${formatHour(range.startHour)} - ${formatHour(range.endHour)}`;
+}
+
+/** The text, and the state of a slot that cannot be taken. */
+export function slotLabel(text: string, kind: SlotKind, l10n: AppLocalizations): string {
+  switch (kind) {
     case 'booked':
-      return { text, label: `${text}, ${l10n.bookingSlotBooked}`, free: false, textColor: colors.error };
+      return `${text}, ${l10n.bookingSlotBooked}`;
     case 'cart':
-      return {
-        text,
-        label: `${text}, ${l10n.bookingSlotInCart}`,
-        free: false,
-        dot: colors.link,
-        textColor: CART_TEXT,
-      };
+      return `${text}, ${l10n.bookingSlotInCart}`;
     default:
-      return { text, label: text, free: true, dot: FREE_DOT, textColor: colors.black };
+      return text;
   }
 }
