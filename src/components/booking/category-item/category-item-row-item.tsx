@@ -5,17 +5,14 @@ import {
   SLOT_HEIGHT,
   SLOT_PAINT,
   SLOT_WIDTH,
-  slotKind,
-  slotLabel,
-  slotText,
+  useSlotLook,
   type CategoryItemRowItemProps,
   type SlotKind,
 } from './slot-look';
-import { useL10n } from '../../../l10n/l10n';
 import { colors, hairline } from '../../../theme/colors';
 import { fontFamily } from '../../../theme/fonts';
 
-export { formatHour, SLOT_WIDTH, type CategoryItemRowItemProps } from './slot-look';
+export { formatHour } from './slot-look';
 
 /**
  * One slot on the phone (the browser draws its own, `.web`): free (green dot, tappable), in the cart
@@ -26,14 +23,12 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
   status,
   action,
 }: CategoryItemRowItemProps) {
-  const kind = slotKind(status);
+  const { kind, free, text, label } = useSlotLook(range, status);
   const paint = SLOT_PAINT[kind];
-  const text = slotText(range);
-  const free = kind === 'free';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={slotLabel(text, kind, useL10n())}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !free }}
       aria-disabled={!free}
       disabled={!free}

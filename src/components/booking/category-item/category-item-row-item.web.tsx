@@ -1,19 +1,10 @@
 import { memo } from 'react';
 
-import {
-  SLOT_HEIGHT,
-  SLOT_PAINT,
-  SLOT_WIDTH,
-  slotKind,
-  slotLabel,
-  slotText,
-  type CategoryItemRowItemProps,
-} from './slot-look';
-import { useL10n } from '../../../l10n/l10n';
+import { SLOT_HEIGHT, SLOT_PAINT, SLOT_WIDTH, useSlotLook, type CategoryItemRowItemProps } from './slot-look';
 import { colors, hairline } from '../../../theme/colors';
 import { fontFamily } from '../../../theme/fonts';
 
-export { formatHour, SLOT_WIDTH, type CategoryItemRowItemProps } from './slot-look';
+export { formatHour } from './slot-look';
 
 /**
  * One slot in the browser: free (green dot, tappable), in the cart (blue dot) or booked (red), drawn as
@@ -32,14 +23,13 @@ export const CategoryItemRowItem = memo(function CategoryItemRowItem({
   status,
   action,
 }: CategoryItemRowItemProps) {
-  const kind = slotKind(status);
-  const text = slotText(range);
+  const { kind, free, text, label } = useSlotLook(range, status);
   return (
     <button
       type="button"
       className={`${SLOT} ${SLOT}-${kind}`}
-      aria-label={slotLabel(text, kind, useL10n())}
-      disabled={kind !== 'free'}
+      aria-label={label}
+      disabled={!free}
       onClick={action && (() => action(range))}
     >
       {SLOT_PAINT[kind].dot ? <span className={DOT} /> : null}

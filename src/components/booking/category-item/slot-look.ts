@@ -1,7 +1,7 @@
 /** What a slot shows and says, drawn one way on the phone and another in the browser. */
 import type { SlotStatus } from './get-hour-ranges';
 import type { HourRange } from '../../../classes/booking/hour-range';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n';
 import { colors } from '../../../theme/colors';
 
 export interface CategoryItemRowItemProps {
@@ -21,10 +21,6 @@ export function formatHour(hour: number): string {
 
 export type SlotKind = 'free' | 'cart' | 'booked';
 
-export function slotKind(status: SlotStatus): SlotKind {
-  return status ?? 'free';
-}
-
 interface SlotPaint {
   background: string;
   /** Free and in-cart slots have a hairline outline. */
@@ -40,18 +36,24 @@ export const SLOT_PAINT: Readonly<Record<SlotKind, SlotPaint>> = {
   booked: { background: colors.paleRed, outlined: false, text: colors.error },
 };
 
-export function slotText(range: HourRange): string {
-  return `${formatHour(range.startHour)} - ${formatHour(range.endHour)}`;
+export interface SlotLook {
+  kind: SlotKind;
+  /** Only free slots can be taken. */
+  free: boolean;
+  text: string;
+  /** The text, and the state of a slot that cannot be taken. */
+  label: string;
 }
 
-/** The text, and the state of a slot that cannot be taken. */
-export function slotLabel(text: string, kind: SlotKind, l10n: AppLocalizations): string {
-  switch (kind) {
-    case 'booked':
-      return `${text}, ${l10n.bookingSlotBooked}`;
-    case 'cart':
-      return `${text}, ${l10n.bookingSlotInCart}`;
-    default:
-      return text;
-  }
+export function useSlotLook(range: HourRange, status: SlotStatus): SlotLook {
+  const l10n = useL10n();
+  const kind = status ?? 'free';
+  const text = `${formatHour(range.startHour)} - ${formatHour(range.endHour)}`;
+  const label =
+    kind === 'booked'
+      ? `${text}, ${l10n.bookingSlotBooked}`
+      : kind === 'cart'
+        ? `${text}, ${l10n.bookingSlotInCart}`
+        : text;
+  return { kind, free: kind === 'free', text, label };
 }
